@@ -1,0 +1,81 @@
+import { describe, expect, test } from 'vitest';
+import { kelimeAviSetleri } from './icerik';
+
+// Expected answers per set, in clue order, with the allowed answer lengths of each set.
+const beklenen: ReadonlyArray<[set: number, cevaplar: string[], enKisa: number, enUzun: number]> = [
+  [1, ['MİNERAL', 'FOSİLLER', 'ALTIN', 'DEMİR', 'MADEN'], 5, 8],
+  [2, ['DÖNME', 'GÖLGE', 'GECE', 'GÜNDÜZ', 'MEVSİMLER'], 4, 9],
+  [5, ['BİTKİSEL', 'HAYVANSAL', 'DÜZENLEYİCİ', 'VİTAMİNLER', 'YAPICI'], 6, 11],
+  [6, ['PASİF', 'ALKOL', 'YEŞİLAY', 'NİKOTİN', 'OBEZİTE'], 5, 7],
+  [7, ['YAVAŞLAMA', 'HIZLANMA', 'ÇEKME', 'İTME', 'KUVVET'], 4, 9],
+  [8, ['TEMAS', 'ÇEKER', 'İTER', 'ÇUBUK', 'KUTUPLARI'], 4, 9],
+  [9, ['CİSİM', 'MIKNATIS', 'MADDE', 'KÜTLE', 'HACİM'], 5, 8],
+  [10, ['DONMA', 'ERİME', 'KARIŞIM', 'ALIŞVERİŞİ', 'BUHARLAŞMA'], 5, 10],
+  [11, ['MEŞALE', 'KANDİL', 'FLORESAN', 'KİRLİLİĞİ', 'MUMDUR'], 6, 9],
+  [12, ['GRAMOFON', 'STETOSKOP', 'BELLEKLER', 'MEGAFON', 'MİKROFON'], 7, 9],
+  [13, ['ÇEVRE', 'ATIK', 'BİLİNÇLİ', 'DÖNÜŞÜM', 'EKMEK'], 4, 8],
+  [14, ['FİLTRE', 'İSRAF', 'ELEKTRONİK', 'PLASTİK', 'VERİMLİ'], 5, 10],
+  [15, ['KAPALI', 'ANAHTAR', 'PİL', 'IŞIK', 'DEVRE'], 3, 7],
+  [16, ['KABLO', 'AMPUL', 'DUY', 'YATAĞI', 'AÇIK'], 3, 6],
+];
+
+// The Turkish alphabet in capitals: no Q, W, X; dotted İ and dotless I both present.
+const TURKCE_BUYUK = /^[ABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ]+$/u;
+
+const sabitMetinler: ReadonlyArray<[set: number, sira: number, metin: string, cevap: string]> = [
+  [1, 1, '1- Kayaçların birbirinden farklı olmasını sağlayan ve yapılarını oluşturan maddelere denir.', 'MİNERAL'],
+  [2, 2, '2- Dünya’nın kendi etrafında dönüşü ile gün içinde oluşumları gerçekleşir.', 'GÖLGE'],
+  [15, 3, '3- Basit elektrik devresinde elektrik kaynağı olan devre elemanı hangisidir?', 'PİL'],
+];
+
+const setiBul = (n: number) => {
+  const s = kelimeAviSetleri.find((k) => k.set === n);
+  if (!s) throw new Error(`set ${n} yok`);
+  return s;
+};
+
+test('sets come in order 1, 2, 5 … 16 with no gaps or extras', () => {
+  expect(kelimeAviSetleri.map((s) => s.set)).toEqual(beklenen.map(([n]) => n));
+});
+
+describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
+  const s = setiBul(n);
+
+  test('has a topic and exactly the five expected answers in order', () => {
+    expect(s.konu.trim()).not.toBe('');
+    expect(s.ipuclari.map(([, cevap]) => cevap)).toEqual(cevaplar);
+  });
+
+  test.each(s.ipuclari.map((ipucu, i) => [i + 1, ...ipucu] as const))(
+    'clue %i (%s)',
+    (sira, metin, cevap, harfler) => {
+      expect(cevap).toMatch(TURKCE_BUYUK);
+      const uzunluk = [...cevap].length;
+      expect(uzunluk).toBeGreaterThanOrEqual(enKisa);
+      expect(uzunluk).toBeLessThanOrEqual(enUzun);
+
+      // The screen splits this string into tiles, so every item must be one letter.
+      const parcalar = harfler.split(',');
+      expect(parcalar.every((p) => [...p].length === 1)).toBe(true);
+      expect(parcalar.join('')).toBe(cevap);
+      expect(harfler.replaceAll(',', '')).toBe(cevap);
+
+      expect(metin.startsWith(`${sira}- `)).toBe(true);
+      expect(metin.length).toBeLessThanOrEqual(110);
+      expect(metin).not.toContain("'");
+      // A clue must not hand the pupil the word it asks for.
+      expect(metin.toLocaleUpperCase('tr-TR')).not.toContain(cevap);
+    },
+  );
+});
+
+test.each(sabitMetinler)('set %i clue %i keeps its fixed text', (n, sira, metin, cevap) => {
+  expect(setiBul(n).ipuclari[sira - 1]).toEqual([metin, cevap, [...cevap].join(',')]);
+});
+
+test('dotted İ and dotless I stay apart', () => {
+  const cevap = (n: number, i: number) => setiBul(n).ipuclari[i][1];
+  expect(cevap(1, 2)).toBe('ALT\u0049N');
+  expect(cevap(1, 3)).toBe('DEM\u0130R');
+  expect(setiBul(1).ipuclari[2][2]).toBe('A,L,T,I,N');
+});
