@@ -103,7 +103,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['1- Bir sopanın ucuna bez sarılıp yakılarak yapılan eski aydınlatma aracı hangisidir?', 'MEŞALE', 'M,E,Ş,A,L,E'],
       ['2- Toprak bir kaba konan zeytinyağıyla fitilin yakıldığı eski aydınlatma aracı hangisidir?', 'KANDİL', 'K,A,N,D,İ,L'],
       ['3- Uzun tüp biçiminde olan ve akkor ampulden daha az enerji harcayan lambaya ……… lamba denir.', 'FLORESAN', 'F,L,O,R,E,S,A,N'],
-      ['4- Yıldızları görmemizi zorlaştıran aşırı ve yanlış yöne yapılan aydınlatmaya ışık ……… denir.', 'KİRLİLİĞİ', 'K,İ,R,L,İ,L,İ,Ğ,İ'],
+      ['4- Yıldızları görmemizi zorlaştıran, aşırı ya da yanlış yöne yapılan aydınlatmaya ışık ……… denir.', 'KİRLİLİĞİ', 'K,İ,R,L,İ,L,İ,Ğ,İ'],
       ['5- Parafin ya da balmumundan yapılan, ortasındaki fitili yakılan aydınlatma aracı ……….', 'MUMDUR', 'M,U,M,D,U,R'],
     ],
   },
