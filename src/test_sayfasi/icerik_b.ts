@@ -1,0 +1,626 @@
+// Çoktan seçmeli testin ikinci içerik dosyası: 4. ünitenin 2. ve 3. testleri ile 5–7. ünitelerin
+// testleri. Her sorunun doğru cevabı (yanlış bilgiyi soran sorularda yanlış olan ifade) ilk sırada
+// durur; ekranda cevaplar karıştırılarak gösterildiği için bu sıra öğrenciye yansımaz.
+
+import type { TestSeti } from './icerik_a';
+
+export const testSetleriB: ReadonlyArray<TestSeti> = [
+  {
+    set: 10,
+    konu: 'Maddenin hâlleri ve ısı etkisiyle değişimi',
+    sorular: [
+      {
+        soru: '1- Aşağıdaki maddelerden hangisi katı hâldedir?',
+        cevaplar: ['Un', 'Süt', 'Zeytinyağı', 'Su buharı'],
+      },
+      {
+        soru: '2- Sıvılarla ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Konuldukları kabın şeklini alırlar.',
+          'Belirli bir şekilleri vardır.',
+          'Belirli bir hacimleri yoktur.',
+          'Akışkan değildirler.',
+        ],
+      },
+      {
+        soru: '3- Gazlarla ilgili aşağıdaki bilgilerden hangisi yanlıştır?',
+        cevaplar: [
+          'Belirli bir hacimleri vardır.',
+          'Bulundukları kabı tamamen doldururlar.',
+          'Belirli bir şekilleri yoktur.',
+          'Sıkıştırılabilirler.',
+        ],
+      },
+      {
+        soru: '4- Buz, su ve su buharı için hangisi söylenebilir?',
+        cevaplar: [
+          'Aynı maddenin farklı hâlleridir.',
+          'Üçü de farklı maddelerdir.',
+          'Üçü de sıvı hâldedir.',
+          'Yalnızca buz bir maddedir.',
+        ],
+      },
+      {
+        soru: '5- Tavada ısıtılan tereyağı katı hâlden sıvı hâle geçer. Bu olayın adı nedir?',
+        cevaplar: ['Erime', 'Donma', 'Buharlaşma', 'Çözünme'],
+      },
+      {
+        soru: '6- Dondurucuya konulan sıvı hâldeki suyun buza dönüşmesine ne ad verilir?',
+        cevaplar: ['Donma', 'Erime', 'Buharlaşma', 'Isınma'],
+      },
+      {
+        soru: '7- İpe asılan ıslak çamaşırların kurumasını sağlayan olay hangisidir?',
+        cevaplar: ['Buharlaşma', 'Donma', 'Erime', 'Soğuma'],
+      },
+      {
+        soru: '8- Erime ve donma ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Erime sırasında madde ısı alır.',
+          'Donma sırasında madde ısı alır.',
+          'Erime, sıvının katıya dönüşmesidir.',
+          'Donma yalnızca suda görülür.',
+        ],
+      },
+      {
+        soru: '9- “erime, donma, buharlaşma” olaylarından kaç tanesinde madde ısı alır?',
+        cevaplar: ['2', '1', '3', '0'],
+      },
+      {
+        soru: '10- Kapalı bir kaptaki 50 g buz tamamen eridiğinde oluşan suyun kütlesi kaç gram olur?',
+        cevaplar: ['50 g', '25 g', '100 g', '40 g'],
+      },
+    ],
+  },
+  {
+    set: 3,
+    konu: 'Saf madde ve karışım, karışımların ayrılması',
+    sorular: [
+      {
+        soru: '1- Karışımların ayrıştırılmasının ülke ekonomisine katkısına hangisi örnek olamaz?',
+        cevaplar: [
+          'Hayvanların nesli tükenmez.',
+          'Kaynak ve ham madde israfı önler.',
+          'Zamandan ve paradan tasarruf edilir.',
+          'Enerji tasarrufu sağlar.',
+        ],
+      },
+      {
+        soru: '2- Aşağıdakilerden hangisi saf maddedir?',
+        cevaplar: ['Toz şeker', 'Ayran', 'Limonata', 'Tuzlu su'],
+      },
+      {
+        soru: '3- “ayran, toz şeker, limonata, saf su, çorba” verilenlerden kaç tanesi karışımdır?',
+        cevaplar: ['3', '2', '4', '5'],
+      },
+      {
+        soru: '4- Saf madde ve karışımla ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Deniz suyu saf bir maddedir.',
+          'Karışımlar birden fazla maddeden oluşur.',
+          'Saf maddeler tek cins maddeden oluşur.',
+          'Ayran bir karışımdır.',
+        ],
+      },
+      {
+        soru: '5- Un ile kepeği birbirinden ayırmak için hangi yöntem kullanılır?',
+        cevaplar: ['Eleme', 'Süzme', 'Mıknatısla ayırma', 'Eritme'],
+      },
+      {
+        soru: '6- Demlenen çayı çay yapraklarından ayırmak için hangi yöntem kullanılır?',
+        cevaplar: ['Süzme', 'Eleme', 'Mıknatısla ayırma', 'Dondurma'],
+      },
+      {
+        soru: '7- Hurdalıklarda demir atıkları öteki atıklardan ayırmak için hangisi kullanılır?',
+        cevaplar: ['Mıknatıslı vinç', 'Büyük bir elek', 'Süzgeç kâğıdı', 'Eşit kollu terazi'],
+      },
+      {
+        soru: '8- Aşağıdaki karışımlardan hangisi mıknatıs kullanılarak ayrılamaz?',
+        cevaplar: ['Alüminyum tozu ve kum', 'Demir tozu ve kum', 'Toplu iğne ve talaş', 'Demir çivi ve un'],
+      },
+      {
+        soru: '9- Tuzlu su, süzgeç kâğıdından süzülürse ne olur?',
+        cevaplar: [
+          'Tuz ve su birbirinden ayrılmaz.',
+          'Tuz, süzgeç kâğıdının üstünde kalır.',
+          'Su, süzgeç kâğıdının üstünde kalır.',
+          'Tuz erir ve yok olur.',
+        ],
+      },
+      {
+        soru: '10- Karışım ve ayırma yöntemi eşleştirmelerinden hangisi yanlıştır?',
+        cevaplar: [
+          'Kum ve çakıl – Mıknatısla ayırma',
+          'Makarna ve su – Süzme',
+          'Un ve kepek – Eleme',
+          'Demir tozu ve talaş – Mıknatısla ayırma',
+        ],
+      },
+    ],
+  },
+  {
+    set: 11,
+    konu: 'Geçmişten günümüze aydınlatma, uygun aydınlatma ve tasarruf',
+    sorular: [
+      {
+        soru: '1- İnsanların karanlıkta aydınlanmak için kullandığı ilk ışık kaynağı hangisidir?',
+        cevaplar: ['Ateş', 'Gaz lambası', 'Akkor ampul', 'LED lamba'],
+      },
+      {
+        soru: '2- Aydınlatma araçlarının eskiden yeniye doğru sıralanışı hangisidir?',
+        cevaplar: [
+          'Ateş – gaz lambası – akkor ampul – LED lamba',
+          'Gaz lambası – ateş – LED lamba – akkor ampul',
+          'Ateş – akkor ampul – gaz lambası – LED lamba',
+          'LED lamba – akkor ampul – gaz lambası – ateş',
+        ],
+      },
+      {
+        soru: '3- Thomas Edison aydınlatma alanında en çok hangi çalışmasıyla tanınır?',
+        cevaplar: [
+          'Uzun süre yanabilen ampulü geliştirmesi',
+          'Meşaleyi icat etmesi',
+          'Telefonu icat etmesi',
+          'İlk mumu yapması',
+        ],
+      },
+      {
+        soru: '4- Mum ve gaz lambası gibi eski aydınlatma araçlarının sakıncası hangisidir?',
+        cevaplar: [
+          'Yangına neden olabilirler.',
+          'Elektrikle çalışırlar.',
+          'Hiç ısı vermezler.',
+          'Ampulden daha iyi aydınlatırlar.',
+        ],
+      },
+      {
+        soru: '5- Evde enerji tasarrufu için hangi lambayı kullanmak en uygundur?',
+        cevaplar: ['LED lamba', 'Akkor ampul', 'Halojen lamba', 'Gaz lambası'],
+      },
+      {
+        soru: '6- Sağ elini kullanan bir öğrenci yazı yazarken ışığın hangi yönden gelmesi uygundur?',
+        cevaplar: ['Sol taraftan', 'Sağ taraftan', 'Tam arkadan', 'Tam karşıdan'],
+      },
+      {
+        soru: '7- Uygun aydınlatma ile ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Ortam ne kadar çok aydınlatılırsa göz için o kadar iyidir.',
+          'Aydınlatma, yapılan işe ve ortama uygun olmalıdır.',
+          'Karanlık odada televizyon izlemek gözleri yorar.',
+          'Çok az ışıkta kitap okumak gözleri yorar.',
+        ],
+      },
+      {
+        soru: '8- Aşağıdaki davranışlardan hangisi aydınlatmada tasarruf sağlar?',
+        cevaplar: [
+          'Odadan çıkarken ışığı kapatmak',
+          'Gündüz perdeleri kapatıp lamba yakmak',
+          'Boş odalarda lambaları açık bırakmak',
+          'Akkor ampul kullanmak',
+        ],
+      },
+      {
+        soru: '9- Aydınlatmada yapılan tasarrufun ülke ekonomisine katkısı hangisidir?',
+        cevaplar: [
+          'Enerji için harcanan para azalır.',
+          'Daha çok enerji üretmek gerekir.',
+          'Elektrik faturaları yükselir.',
+          'Enerji kaynakları daha hızlı tükenir.',
+        ],
+      },
+      {
+        soru: '10- Gözlerimizi korumak için aşağıdakilerden hangisini yapmalıyız?',
+        cevaplar: [
+          'Güneş’e doğrudan bakmamalıyız.',
+          'Karanlıkta uzun süre ekrana bakmalıyız.',
+          'Yanan lambaya uzun süre bakmalıyız.',
+          'Loş ışıkta kitap okumalıyız.',
+        ],
+      },
+    ],
+  },
+  {
+    set: 12,
+    konu: 'Işık kirliliği, geçmişten günümüze ses teknolojileri, ses kirliliği',
+    sorular: [
+      {
+        soru: '1- Işık kirliliği ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Gereğinden fazla ya da yanlış yöne yapılan aydınlatmadır.',
+          'Yalnızca insanlara zarar verir.',
+          'Canlılara zarar vermez.',
+          'Yalnızca gündüz oluşur.',
+        ],
+      },
+      {
+        soru: '2- Işık kirliliğinin canlılara etkisi hangisidir?',
+        cevaplar: [
+          'Yavru deniz kaplumbağaları denize değil ışıklara yönelir.',
+          'Göçmen kuşlar yollarını daha kolay bulur.',
+          'Geceleri yıldızlar daha iyi görünür.',
+          'İnsanlar geceleri daha rahat uyur.',
+        ],
+      },
+      {
+        soru: '3- Işık kirliliğini azaltmak için hangisi yapılmalıdır?',
+        cevaplar: [
+          'Işığı yere yönlendiren kapaklı lambalar kullanmak',
+          'Reklam panolarını bütün gece yakmak',
+          'Sokak lambalarını gökyüzüne yöneltmek',
+          'Binaları daha çok ışıkla süslemek',
+        ],
+      },
+      {
+        soru: '4- Gök bilimciler gözlemevlerini neden şehirlerden uzak yerlere kurar?',
+        cevaplar: [
+          'Şehir ışıkları gök cisimlerini gözlemeyi zorlaştırır.',
+          'Şehirlerde gökyüzü hiç görünmez.',
+          'Şehirlerde gece hiç olmaz.',
+          'Işık kirliliği gözlemi kolaylaştırır.',
+        ],
+      },
+      {
+        soru: '5- Sesi kaydedip tekrar dinletebilen ilk araç olan fonografı kim geliştirmiştir?',
+        cevaplar: ['Thomas Edison', 'Graham Bell', 'Nikola Tesla', 'Galileo Galilei'],
+      },
+      {
+        soru: '6- Sesimizi daha uzaklara ulaştırmak için hangi araç kullanılır?',
+        cevaplar: ['Megafon', 'Kulak tıkacı', 'Kulaklık', 'Mikroskop'],
+      },
+      {
+        soru: '7- Ses teknolojilerinin eskiden yeniye doğru sıralanışı hangisidir?',
+        cevaplar: [
+          'Fonograf – gramofon – kasetçalar – CD çalar',
+          'CD çalar – kasetçalar – gramofon – fonograf',
+          'Gramofon – CD çalar – fonograf – kasetçalar',
+          'Kasetçalar – fonograf – CD çalar – gramofon',
+        ],
+      },
+      {
+        soru: '8- İşitme güçlüğü çeken kişilerin sesleri daha iyi duymasını sağlayan, kulağa takılan araç hangisidir?',
+        cevaplar: ['İşitme cihazı', 'Kulak tıkacı', 'Megafon', 'Gramofon'],
+      },
+      {
+        soru: '9- Ses kirliliği ile ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Yalnızca kulaklara zarar verir.',
+          'Stres ve uykusuzluğa yol açabilir.',
+          'Uzun süre gürültüde kalmak işitme kaybına yol açabilir.',
+          'Trafik ve inşaat sesleri gürültüye örnektir.',
+        ],
+      },
+      {
+        soru: '10- Ses kirliliğini azaltmak için hangisi yapılabilir?',
+        cevaplar: [
+          'Yol kenarlarına ağaç dikmek',
+          'Gereksiz yere korna çalmak',
+          'Müziği yüksek sesle dinlemek',
+          'Gece geç saatte havai fişek atmak',
+        ],
+      },
+    ],
+  },
+  {
+    set: 13,
+    konu: 'Kaynakların bilinçli kullanımı ve tasarruf',
+    sorular: [
+      {
+        soru: '1- Aşağıdakilerden hangisi doğal bir kaynaktır?',
+        cevaplar: ['Su', 'Plastik poşet', 'Cam şişe', 'Kâğıt havlu'],
+      },
+      {
+        soru: '2- Kaynaklarla ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Kaynaklar hiçbir zaman tükenmez.',
+          'Su ve elektrik bilinçli kullanılmalıdır.',
+          'Kaynaklar gelecek nesillere de yetmelidir.',
+          'Kaynakların çoğu sınırlıdır.',
+        ],
+      },
+      {
+        soru: '3- Dişlerini fırçalarken su tasarrufu yapmak isteyen biri ne yapmalıdır?',
+        cevaplar: [
+          'Fırçalarken musluğu kapatmalıdır.',
+          'Musluğu sonuna kadar açmalıdır.',
+          'Suyu fırçalama boyunca akıtmalıdır.',
+          'Sıcak suyla fırçalamalıdır.',
+        ],
+      },
+      {
+        soru: '4- Aşağıdakilerden hangisi israfa örnektir?',
+        cevaplar: [
+          'Yemeğin yarısını tabakta bırakıp atmak',
+          'Damlayan musluğu tamir ettirmek',
+          'İhtiyaç kadar yemek pişirmek',
+          'Kâğıdın iki yüzünü de kullanmak',
+        ],
+      },
+      {
+        soru: '5- Elektrik tasarrufu için hangisi yapılmalıdır?',
+        cevaplar: [
+          'Kullanılmayan elektrikli aletleri kapatmak',
+          'Buzdolabının kapısını açık bırakmak',
+          'Gündüz lambaları yakmak',
+          'Televizyonu izlemeden açık bırakmak',
+        ],
+      },
+      {
+        soru: '6- Kaynakları tasarruflu kullanmanın ülkemize katkısı hangisidir?',
+        cevaplar: [
+          'Kaynaklar gelecek nesillere de yeter.',
+          'Kaynaklar daha hızlı tükenir.',
+          'Ülkenin enerji harcaması artar.',
+          'Daha çok atık oluşur.',
+        ],
+      },
+      {
+        soru: '7- Bilinçli bir tüketici alışveriş yaparken nasıl davranır?',
+        cevaplar: [
+          'İhtiyacı olan ürünleri alır.',
+          'Gördüğü her ürünü alır.',
+          'Gerektiğinden çok ekmek alır.',
+          'Son kullanma tarihine bakmaz.',
+        ],
+      },
+      {
+        soru: '8- “musluğu açık bırakmak, LED lamba kullanmak, ihtiyaç kadar yemek pişirmek, boş odada ışığı açık bırakmak” davranışlarından kaç tanesi tasarruftur?',
+        cevaplar: ['2', '1', '3', '4'],
+      },
+      {
+        soru: '9- Ayşe evdeki musluğun damlattığını fark ediyor. Ayşe’nin ne yapması doğru olur?',
+        cevaplar: [
+          'Musluğun tamiri için ailesine haber vermek',
+          'Damlayan musluğu görmezden gelmek',
+          'Musluğu biraz daha açmak',
+          'Nasılsa az su gidiyor diye beklemek',
+        ],
+      },
+      {
+        soru: '10- Kâğıdı tasarruflu kullanmak en çok hangi doğal kaynağın korunmasına yardım eder?',
+        cevaplar: ['Ağaçlar', 'Petrol', 'Demir', 'Kum'],
+      },
+    ],
+  },
+  {
+    set: 14,
+    konu: 'Atıklar, yeniden kullanma ve geri dönüşüm',
+    sorular: [
+      {
+        soru: '1- Atıkların fabrikalarda işlenerek yeni ürünlere dönüştürülmesine ne ad verilir?',
+        cevaplar: ['Geri dönüşüm', 'Yeniden kullanma', 'İsraf', 'Tasarruf'],
+      },
+      {
+        soru: '2- Biten piller nereye atılmalıdır?',
+        cevaplar: ['Atık pil kutusuna', 'Evdeki çöp kutusuna', 'Cam kumbarasına', 'Toprağa gömülerek doğaya'],
+      },
+      {
+        soru: '3- Kullanılmış kızartma yağı için hangisi doğrudur?',
+        cevaplar: [
+          'Biriktirilip atık yağ toplama noktasına verilmelidir.',
+          'Lavabodan dökülmelidir.',
+          'Toprağa dökülmelidir.',
+          'Tuvalete dökülmelidir.',
+        ],
+      },
+      {
+        soru: '4- Aşağıdakilerden hangisi yeniden kullanmaya örnektir?',
+        cevaplar: [
+          'Boş reçel kavanozunu kalemlik yapmak',
+          'Cam şişeleri eritip yeni şişe yapmak',
+          'Eski gazetelerden yeni kâğıt üretmek',
+          'Plastik şişeleri eritip yeni ürün yapmak',
+        ],
+      },
+      {
+        soru: '5- Geri dönüşümle ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Geri dönüşüm ile yeniden kullanma aynı şeydir.',
+          'Geri dönüşüm ham madde tasarrufu sağlar.',
+          'Geri dönüşüm çevre kirliliğini azaltır.',
+          'Geri dönüşüm enerji tasarrufu sağlar.',
+        ],
+      },
+      {
+        soru: '6- Ali markete giderken yanına bez torba alıyor ve plastik poşet kullanmıyor. Ali’nin bu davranışının çevreye katkısı hangisidir?',
+        cevaplar: [
+          'Plastik atık miktarını azaltır.',
+          'Plastik atık miktarını artırır.',
+          'Çevre kirliliğini artırır.',
+          'Daha çok poşet üretilmesine yol açar.',
+        ],
+      },
+      {
+        soru: '7- Plastik poşetler için hangisi doğrudur?',
+        cevaplar: [
+          'Doğada çok uzun sürede yok olur.',
+          'Doğada birkaç günde yok olur.',
+          'Toprağa gömülünce hemen çürür.',
+          'Hiçbir şekilde geri dönüştürülemez.',
+        ],
+      },
+      {
+        soru: '8- Atıkları geri dönüşüm kutularına türlerine göre ayırarak atmak neden önemlidir?',
+        cevaplar: [
+          'Atıklar daha kolay geri dönüştürülür.',
+          'Çöp miktarı artar.',
+          'Ham madde ihtiyacı artar.',
+          'Çevre daha çok kirlenir.',
+        ],
+      },
+      {
+        soru: '9- “cam şişe, elma kabuğu, karton kutu, konserve kutusu, ekmek kırıntısı” atıklarından kaç tanesi geri dönüşüm kutusuna atılır?',
+        cevaplar: ['3', '2', '4', '5'],
+      },
+      {
+        soru: '10- Kullanılmış kâğıtların geri dönüştürülmesi hangi sonucu doğurur?',
+        cevaplar: [
+          'Daha az ağaç kesilir.',
+          'Daha çok ağaç kesilir.',
+          'Daha çok atık oluşur.',
+          'Kâğıt israfı artar.',
+        ],
+      },
+    ],
+  },
+  {
+    set: 15,
+    konu: 'Basit elektrik devresinin elemanları ve görevleri',
+    sorular: [
+      {
+        soru: '1- Basit bir elektrik devresinde enerji kaynağı olan devre elemanı hangisidir?',
+        cevaplar: ['Pil', 'Ampul', 'Anahtar', 'Bağlantı kablosu'],
+      },
+      {
+        soru: '2- Elektrik enerjisini ışık enerjisine dönüştüren devre elemanı hangisidir?',
+        cevaplar: ['Ampul', 'Pil', 'Anahtar', 'Duy'],
+      },
+      {
+        soru: '3- Devreyi açıp kapatmaya yarayan devre elemanı hangisidir?',
+        cevaplar: ['Anahtar', 'Pil yatağı', 'Duy', 'Ampul'],
+      },
+      {
+        soru: '4- Bağlantı kablosunun devredeki görevi hangisidir?',
+        cevaplar: [
+          'Devre elemanlarını birbirine bağlar.',
+          'Elektrik enerjisi üretir.',
+          'Işık verir.',
+          'Pili yerinde tutar.',
+        ],
+      },
+      {
+        soru: '5- Bağlantı kablosuyla ilgili hangisi doğrudur?',
+        cevaplar: [
+          'İçindeki metal tel elektriği iletir.',
+          'Dışındaki plastik kaplama elektriği iletir.',
+          'Kablonun tamamı plastikten yapılır.',
+          'Elektriği hiç iletmez.',
+        ],
+      },
+      {
+        soru: '6- Ampulün devreye kolayca bağlanmasını sağlayan devre elemanı hangisidir?',
+        cevaplar: ['Duy', 'Pil yatağı', 'Anahtar', 'Pil'],
+      },
+      {
+        soru: '7- Devre elemanlarıyla ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Ampul elektrik enerjisi üretir.',
+          'Pilin artı ve eksi olmak üzere iki ucu vardır.',
+          'Pil, kimyasal enerjiyi elektrik enerjisine dönüştürür.',
+          'Ampul, ışıkla birlikte ısı da verir.',
+        ],
+      },
+      {
+        soru: '8- Pil yatağının devredeki görevi hangisidir?',
+        cevaplar: [
+          'Pilin devreye kolayca bağlanmasını sağlar.',
+          'Pili yeniden doldurur.',
+          'Ampulü yerinde tutar.',
+          'Devreyi açıp kapatır.',
+        ],
+      },
+      {
+        soru: '9- “pil, ampul, anahtar, bağlantı kablosu, mıknatıs” verilenlerden kaç tanesi basit elektrik devresinin elemanıdır?',
+        cevaplar: ['4', '3', '5', '2'],
+      },
+      {
+        soru: '10- Aşağıdakilerden hangisi bağlantı kablosu yapmak için uygundur?',
+        cevaplar: ['Bakır tel', 'Plastik çubuk', 'Tahta çubuk', 'Lastik şerit'],
+      },
+    ],
+  },
+  {
+    set: 16,
+    konu: 'Devrenin çalışması, açık ve kapalı devre, ampulün yanmama nedenleri, güvenlik',
+    sorular: [
+      {
+        soru: '1- Basit bir elektrik devresinde anahtar kapatıldığında ne olur?',
+        cevaplar: [
+          'Devre tamamlanır ve ampul yanar.',
+          'Devre kesilir ve ampul söner.',
+          'Kablolardan elektrik geçmez.',
+          'Pil enerji vermeyi bırakır.',
+        ],
+      },
+      {
+        soru: '2- Açık devre ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Devreden elektrik geçmez.',
+          'Ampul en parlak hâliyle yanar.',
+          'Anahtar kapalı konumdadır.',
+          'Devre tamamlanmıştır.',
+        ],
+      },
+      {
+        soru: '3- Bir elektrik devresinde ampulün yanmamasının nedeni hangisi olamaz?',
+        cevaplar: [
+          'Kabloların sıkıca bağlanmış olması',
+          'Pilin bitmiş olması',
+          'Kablonun kopuk olması',
+          'Ampulün patlamış olması',
+        ],
+      },
+      {
+        soru: '4- Ali’nin kurduğu devrede ampul yanmıyor. Pil yeni, ampul sağlam, kablolar doğru bağlı. Bunun nedeni hangisi olabilir?',
+        cevaplar: [
+          'Anahtarın açık olması',
+          'Pilin yeni olması',
+          'Ampulün sağlam olması',
+          'Kabloların plastikle kaplı olması',
+        ],
+      },
+      {
+        soru: '5- Elektrikle ilgili güvenlik kurallarından hangisi yanlıştır?',
+        cevaplar: [
+          'Deneylerde prizdeki elektrik kullanılabilir.',
+          'Islak elle elektrikli araçlara dokunulmamalıdır.',
+          'Deneylerde yalnızca pil kullanılmalıdır.',
+          'Prizlere metal cisim sokulmamalıdır.',
+        ],
+      },
+      {
+        soru: '6- Basit bir elektrik devresinde ampulün yanması için hangisi gereklidir?',
+        cevaplar: [
+          'Devre elemanları arasında kopukluk olmamalıdır.',
+          'Anahtar açık olmalıdır.',
+          'Pilin yalnızca bir ucu bağlanmalıdır.',
+          'Kablolar plastikten yapılmalıdır.',
+        ],
+      },
+      {
+        soru: '7- Ampulden pile tek bir kablo bağlanır, pilin öteki ucu boşta kalırsa ne olur?',
+        cevaplar: [
+          'Devre tamamlanmaz, ampul yanmaz.',
+          'Ampul yanar.',
+          'Ampul daha parlak yanar.',
+          'Ampul yanıp söner.',
+        ],
+      },
+      {
+        soru: '8- Basit bir devrede anahtarın yeri ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Devrenin herhangi bir yerine bağlanabilir.',
+          'Mutlaka pilin yanına bağlanmalıdır.',
+          'Mutlaka ampulün yanına bağlanmalıdır.',
+          'Devrenin dışında tutulmalıdır.',
+        ],
+      },
+      {
+        soru: '9- Elleri ıslak olan Elif lambayı yakmak için düğmeye basmak istiyor. Elif’in ne yapması gerekir?',
+        cevaplar: [
+          'Önce ellerini kurulamalıdır.',
+          'Hemen düğmeye basmalıdır.',
+          'Düğmeye ıslak bir bezle basmalıdır.',
+          'Ellerini yıkayıp hemen basmalıdır.',
+        ],
+      },
+      {
+        soru: '10- Pil, ampul ve anahtardan oluşan, ampulü yanan bir devreden pil çıkarılırsa ne olur?',
+        cevaplar: [
+          'Ampul söner.',
+          'Ampul daha parlak yanar.',
+          'Ampul yanmaya devam eder.',
+          'Anahtar kendiliğinden açılır.',
+        ],
+      },
+    ],
+  },
+];
