@@ -165,7 +165,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['Karbonhidrat', 'Vitamin', 'Mineral', 'Su'],
       },
       {
-        soru: '2- Büyümemizi ve vücudumuzun onarılmasını sağlayan, et, balık ve yumurtada bol bulunan besin içeriği hangisidir?',
+        soru: '2- Büyümemizi ve vücudumuzun onarılmasını sağlayan; et, balık ve yumurtada bol bulunan besin içeriği hangisidir?',
         cevaplar: ['Protein', 'Karbonhidrat', 'Vitamin', 'Su'],
       },
       {
@@ -492,11 +492,11 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['3000 g', '300 g', '30 g', '30000 g'],
       },
       {
-        soru: '9- Boş bir kabın kütlesi 200 g, içine su konulunca 700 g geliyor. Kaptaki suyun kütlesi kaç gramdır?',
+        soru: '9- Boş bir kabın kütlesi 200 g’dır. Kaba su konulunca kütlesi 700 g oluyor. Kaptaki suyun kütlesi kaç gramdır?',
         cevaplar: ['500 g', '700 g', '900 g', '200 g'],
       },
       {
-        soru: '10- Dereceli silindirde 50 mL su var. İçine bir taş atılınca su 80 mL’ye yükseliyor. Taşın hacmi kaç mL’dir?',
+        soru: '10- Dereceli silindirde 50 mL su var. İçine bir taş bırakılınca su seviyesi 80 mL’ye yükseliyor. Taşın hacmi kaç mL’dir?',
         cevaplar: ['30 mL', '80 mL', '130 mL', '50 mL'],
       },
     ],
