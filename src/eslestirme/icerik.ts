@@ -1,0 +1,181 @@
+// Pairs of the matching game. Within a set every left text has exactly one right text
+// that completes or names it, so the game never rejects a defensible answer.
+// "………." marks the gap to be filled; right texts stay short for the narrow right column.
+
+// One set of six pairs for the matching game: left text i pairs with right text i.
+export interface EslestirmeSeti {
+  readonly set: number;
+  readonly konu: string;
+  readonly ciftler: ReadonlyArray<readonly [sol: string, sag: string]>;
+}
+
+export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
+  {
+    set: 1,
+    konu: 'Yer kabuğu, kayaçlar, madenler ve fosiller',
+    ciftler: [
+      ['Yer kabuğu karaların olduğu yerlerde ……….', 'Kalın'],
+      ['Yer kabuğunun kara kısmını oluşturan katı yapılara denir.', 'kayaç'],
+      ['Türkiye’de çok bulunan, cam ve deterjan yapımında kullanılan madendir.', 'bor'],
+      ['Heykel ve bina yapımında kullanılan sert ve parlak madendir.', 'mermer'],
+      ['Çok eski zamanlarda yaşamış canlıların kalıntılarına ya da izlerine denir.', 'fosil'],
+      ['Fosillerle ilgilenen bilim insanına denir.', 'paleontolog'],
+    ],
+  },
+  {
+    set: 2,
+    konu: 'Dünya’nın hareketleri, gece ve gündüz, mevsimler',
+    ciftler: [
+      ['Dünya’nın kendi ekseni etrafındaki hareketi sonucu oluşur.', 'gece ve gündüz'],
+      ['Dünya’nın Güneş’in etrafında dolanırken izlediği yola denir.', 'yörünge'],
+      ['Dünya, Güneş’in etrafında dolanımı ………. tamamlar.', '365 gün 6 saatte'],
+      ['Dünya’nın Güneş’in etrafında yaptığı harekete denir.', 'dolanma hareketi'],
+      ['Dört yılda bir gelen ve 366 gün süren yıla denir.', 'artık yıl'],
+      ['İlkbahar, yaz, sonbahar ve kışın her birine denir.', 'mevsim'],
+    ],
+  },
+  {
+    set: 5,
+    konu: 'Besin içerikleri ve görevleri',
+    ciftler: [
+      ['Ekmek, makarna ve patateste bol bulunan, temel enerji kaynağımızdır.', 'karbonhidrat'],
+      ['Et, balık ve yumurtada boldur; büyümemizi ve yaralarımızın iyileşmesini sağlar.', 'protein'],
+      ['Vücudumuzu hastalıklara karşı korur; meyve ve sebzelerde bol bulunur.', 'vitamin'],
+      ['Kemiklerimizin ve dişlerimizin sağlam olmasını sağlar.', 'mineral'],
+      ['Vücudumuzu soğuktan korur ve enerji deposu olarak saklanır.', 'yağ'],
+      ['Bütün yaşamsal olaylar için gereklidir; her gün yeterince içmeliyiz.', 'su'],
+    ],
+  },
+  {
+    set: 6,
+    konu: 'Dengeli beslenme, zararlı alışkanlıklar ve besin etiketi',
+    ciftler: [
+      ['Her besin grubundan yeterli miktarda yemeye ………. beslenme denir.', 'dengeli'],
+      ['Sigara içmediği hâlde başkalarının sigara dumanını soluyan kişidir.', 'pasif içici'],
+      ['Sigarada bulunan ve bağımlılık yapan zararlı maddedir.', 'nikotin'],
+      ['Paketli bir besinin ne zamana kadar yenebileceğini gösterir.', 'son kullanma tarihi'],
+      ['Gereğinden çok yemek sonucu vücutta aşırı yağ birikmesidir.', 'obezite'],
+      ['Besinlere renk, tat ya da dayanıklılık kazandırmak için eklenen maddelerdir.', 'katkı maddesi'],
+    ],
+  },
+  {
+    set: 7,
+    konu: 'Kuvvetin hareket ve şekil üzerindeki etkileri',
+    ciftler: [
+      ['Bir cismi kendimizden uzaklaştırmak için uyguladığımız kuvvettir.', 'itme'],
+      ['Bir cismi kendimize doğru yaklaştırmak için uyguladığımız kuvvettir.', 'çekme'],
+      ['Duran bir cisme kuvvet uygulanınca cisim ………. başlayabilir.', 'hareket etmeye'],
+      ['Oyun hamuruna bastırdığımızda kuvvet hamurun ………. değiştirir.', 'şeklini'],
+      ['Kuvvet kalkınca eski şekline dönen sünger ve yay gibi cisimlerdir.', 'esnek cisimler'],
+      ['Hareket eden bisikletin frenine basınca bisiklet ……….', 'yavaşlar'],
+    ],
+  },
+  {
+    set: 8,
+    konu: 'Mıknatıslar ve kutupları',
+    ciftler: [
+      ['Demir, nikel ve kobaltı çeken cisimlere denir.', 'mıknatıs'],
+      ['Mıknatısın çekim etkisinin en güçlü olduğu uç kısımlarıdır.', 'kutuplar'],
+      ['Mıknatısların aynı kutupları birbirini ……….', 'iter'],
+      ['Mıknatısın N harfiyle gösterilen kutbudur.', 'kuzey kutbu'],
+      ['Yön bulmaya yarayan, mıknatıslı bir iğnesi olan araçtır.', 'pusula'],
+      ['Mıknatısın çekmediği, içecek kutularında kullanılan bir metaldir.', 'alüminyum'],
+    ],
+  },
+  {
+    set: 9,
+    konu: 'Kütle, hacim ve ölçülmesi',
+    ciftler: [
+      ['Maddelerin kütlesini ölçmek için kullanılan araçtır.', 'terazi'],
+      ['Sıvıların hacmini ölçmek için kullanılan araçtır.', 'dereceli silindir'],
+      ['1 kilogram ………. eşittir.', '1000 grama'],
+      ['Kütlesi ve hacmi olan her şeye denir.', 'madde'],
+      ['Bir maddenin kapladığı yere denir.', 'hacim'],
+      ['Bir sıvı tartılırken boş kabın kütlesine denir.', 'dara'],
+    ],
+  },
+  {
+    set: 10,
+    konu: 'Saf madde, karışım, ısı ve hâl değişimi',
+    ciftler: [
+      ['Tek çeşit maddeden oluşan maddelere denir.', 'saf madde'],
+      ['Birden fazla maddenin bir araya gelmesiyle oluşur.', 'karışım'],
+      ['Katı bir maddenin ısı alarak sıvı hâle geçmesidir.', 'erime'],
+      ['Sıvı bir maddenin ısı vererek katı hâle geçmesidir.', 'donma'],
+      ['Isı, sıcak olan maddeden ………. olan maddeye geçer.', 'soğuk'],
+      ['Demir tozunu kumdan ayırmak için kullanılır.', 'mıknatıs'],
+    ],
+  },
+  {
+    set: 11,
+    konu: 'Aydınlatma teknolojisi ve enerji tasarrufu',
+    ciftler: [
+      ['Az enerji harcayan, en uzun ömürlü lamba türüdür.', 'LED lamba'],
+      ['İnsanların karanlıkta aydınlanmak için ilk kullandığı ışık kaynağıdır.', 'ateş'],
+      ['Gaz yağıyla yanan, ampulden önce kullanılan aydınlatma aracıdır.', 'gaz lambası'],
+      ['Uzun süre yanabilen akkor ampulü geliştirmesiyle tanınır.', 'Edison'],
+      ['Sağ elini kullanan biri yazı yazarken ışık ………. gelmelidir.', 'soldan'],
+      ['Kullanılmayan odaların lambalarını ………. enerji tasarrufu yaparız.', 'söndürerek'],
+    ],
+  },
+  {
+    set: 12,
+    konu: 'Ses teknolojileri ve mucitleri',
+    ciftler: [
+      ['Telefonu icat eden bilim insanıdır.', 'Graham Bell'],
+      ['Sesi kaydedip tekrar dinletebilen ilk araçtır.', 'fonograf'],
+      ['Fonografı icat eden mucittir.', 'Edison'],
+      ['Sesi uzaklara ulaştırmak için kullanılan, huni biçimli araçtır.', 'megafon'],
+      ['İşitme güçlüğü çeken kişilerin daha iyi duymasını sağlar.', 'işitme cihazı'],
+      ['Uzaktaki istasyonlardan yapılan yayınları dinlememizi sağlar.', 'radyo'],
+    ],
+  },
+  {
+    set: 13,
+    konu: 'Bilinçli tüketim ve geri dönüşüm',
+    ciftler: [
+      ['İhtiyacı kadar alan ve israf etmeyen kişiye ………. tüketici denir.', 'bilinçli'],
+      ['Kullanılmış maddelerin işlenip yeniden ham maddeye dönüştürülmesidir.', 'geri dönüşüm'],
+      ['Boş bir kavanozu yıkayıp kalemlik olarak kullanmak buna bir örnektir.', 'yeniden kullanma'],
+      ['Biten piller ………. atılmalıdır.', 'atık pil kutusuna'],
+      ['Gereğinden fazla harcayarak kaynakları boşa tüketmektir.', 'israf'],
+      ['Meyve ve sebze kabukları gibi çürüyerek doğaya karışan atıklardır.', 'organik atıklar'],
+    ],
+  },
+  {
+    set: 14,
+    konu: 'Kaynaklar ve tasarruf',
+    ciftler: [
+      ['Su, toprak, hava ve ormanlar gibi doğadan elde ettiğimiz kaynaklardır.', 'doğal kaynaklar'],
+      ['Kaynakları dikkatli ve gerektiği kadar kullanmaya denir.', 'tasarruf'],
+      ['Dişlerimizi fırçalarken ………. kapatarak su tasarrufu yaparız.', 'musluğu'],
+      ['Odadan çıkarken lambayı söndürerek bu kaynaktan tasarruf ederiz.', 'elektrik'],
+      ['Kâğıdın iki yüzünü de kullanarak ………. korumuş oluruz.', 'ağaçları'],
+      ['Kaynakları tasarruflu kullanırsak gelecek ………. de yararlanabilir.', 'nesiller'],
+    ],
+  },
+  {
+    set: 15,
+    konu: 'Basit elektrik devresinin elemanları',
+    ciftler: [
+      ['Devreye elektrik enerjisi sağlayan devre elemanıdır.', 'pil'],
+      ['Elektrik enerjisini ışık enerjisine dönüştüren devre elemanıdır.', 'ampul'],
+      ['Devreyi açıp kapatmaya yarayan devre elemanıdır.', 'anahtar'],
+      ['Devre elemanlarını birbirine bağlayıp elektriği iletir.', 'bağlantı kablosu'],
+      ['Ampulün devreye kolayca bağlanmasını sağlayan parçadır.', 'duy'],
+      ['Elektriği iletmeyen, kabloların dış kaplamasında kullanılan maddelere denir.', 'yalıtkan'],
+    ],
+  },
+  {
+    set: 16,
+    konu: 'Basit elektrik devresinin çalışması',
+    ciftler: [
+      ['Anahtar kapatılınca devre tamamlanır ve ampul ……….', 'yanar'],
+      ['Anahtarı açık olduğu için ampulün yanmadığı devreye denir.', 'açık devre'],
+      ['Ampulün yanmamasının bir nedeni pilin ………. olmasıdır.', 'bitmiş'],
+      ['Elektrik deneylerinde priz yerine ………. kullanmalıyız.', 'pil'],
+      ['Elektrikli araçlara ………. dokunmamalıyız.', 'ıslak elle'],
+      ['Bağlantı kablosunun içindeki elektriği ileten kısım ………. yapılmıştır.', 'metalden'],
+    ],
+  },
+];
