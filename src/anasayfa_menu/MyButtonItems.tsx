@@ -1,0 +1,22 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export const GRADIENT_MS = 2500;
+
+/**
+ * The animated gradient box of a unit button: the white middle colour travels diagonally across
+ * the box and back, 2500 ms each way, for ever. An oversized gradient layer is moved rather than
+ * the colour stops, so the motion runs on the compositor.
+ */
+export function MyButtonItems(props: { colors: readonly [string, string, string]; children: ReactNode }) {
+  const [a, b, c] = props.colors;
+  const layer: CSSProperties = {
+    background: `linear-gradient(to bottom right, ${a} 0%, ${a} 30%, ${b} 50%, ${c} 70%, ${c} 100%)`,
+    animationDuration: `${GRADIENT_MS}ms`,
+  };
+  return (
+    <div className="my-button-items">
+      <div className="my-button-items__layer" style={layer} aria-hidden="true" />
+      <div className="my-button-items__content">{props.children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { kelimeAviSetleri } from './icerik';
+import { Soru } from './soru';
+
+/** The word-hunt module's active set, shared by every bank; installed by reference. */
+let _soruBankasi: readonly Soru[] | undefined;
+let _harfList: readonly string[] | undefined;
+
+interface Set {
+  readonly numara: number;
+  readonly sorular: readonly Soru[];
+  readonly harfler: readonly string[];
+}
+
+/** The word-hunt bank: fourteen sets of five clues; the position of the current clue is per bank. */
+export class TestVeri2 {
+  soruIndex = -1;
+  private readonly setler: readonly Set[];
+  aktifSoruSeti = 1;
+
+  constructor() {
+    this.aktifSoruSeti = 1;
+    this.soruIndex = -1;
+    this.setler = kelimeAviSetleri.map((s) => ({
+      numara: s.set,
+      sorular: s.ipuclari.map(([metin, cevap]) => new Soru(metin, cevap)),
+      harfler: s.ipuclari.map(([, , harfler]) => harfler),
+    }));
+    this._aktifSoruSetiniSec();
+  }
+
+  setAktifSoruSeti(n: number): void {
+    this.aktifSoruSeti = n;
+    this._aktifSoruSetiniSec();
+  }
+
+  private _aktifSoruSetiniSec(): void {
+    const set = this.setler.find((s) => s.numara === this.aktifSoruSeti);
+    if (!set) return;
+    _soruBankasi = set.sorular;
+    _harfList = set.harfler;
+  }
+
+  private get liste(): readonly Soru[] {
+    return (_soruBankasi ??= []);
+  }
+
+  getSoruMetni(): string {
+    return this.liste[this.soruIndex].soruMetni;
+  }
+
+  getSoruYaniti(): string {
+    return this.liste[this.soruIndex].soruYaniti;
+  }
+
+  getHarfler(): string {
+    return (_harfList ??= [])[this.soruIndex];
+  }
+
+  sonrakiSorugelsin(): void {
+    if (this.soruIndex + 1 < this.liste.length) this.soruIndex++;
+  }
+
+  testBittiMi(): boolean {
+    return !(this.soruIndex + 1 < this.liste.length);
+  }
+
+  testiSifirla(): void {
+    this.soruIndex = -1;
+  }
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { AnimationController, curves } from '../shell/motion';
+import { Route } from '../shell/nav/stack';
+import { ScreenState, useScreen } from '../shell/screen';
+import { ConsentPage } from './ConsentPage';
+import { preloadHome } from './pages';
+import './splash.css';
+
+export const SPLASH_TEXT = '4. Sınıf  \n Eğlenceli \nNivora';
+export const SPLASH_MS = 3000;
+export const CONSENT_FADE_MS = 800;
+
+/** A tween of the controller's value through a curve, bound to an element when drawn. */
+interface Tween {
+  readonly curve: string;
+  readonly from: number;
+  readonly to: number;
+}
+
+export class SplashScreenState extends ScreenState {
+  readonly _controller = new AnimationController(2000);
+  readonly _scaleAnimation: Tween = { curve: curves.elasticOut, from: 0, to: 1 };
+  readonly _fadeAnimation: Tween = { curve: curves.easeIn, from: 0, to: 1 };
+  /** Offset in units of the element's own height. */
+  readonly _slideAnimation: Tween = { curve: curves.easeOut, from: 0.5, to: 0 };
+
+  protected open(): void {
+    this._controller.forward();
+    preloadHome();
+    this.after(SPLASH_MS, () => {
+      this.ctx.stack.replace(
+        new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS }),
+      );
+    });
+  }
+
+  protected dispose(): void {
+    this._controller.dispose();
+  }
+}
+
+export function SplashScreen() {
+  const state = useScreen((ctx) => new SplashScreenState(ctx));
+  const card = useRef<HTMLDivElement>(null);
+  const welcome = useRef<HTMLDivElement>(null);
+  const turn = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const c = state._controller;
+    const { _scaleAnimation: s, _fadeAnimation: f, _slideAnimation: sl } = state;
+    c.bind(card.current, [{ transform: `scale(${s.from})` }, { transform: `scale(${s.to})` }], s.curve);
+    c.bind(card.current, [{ opacity: f.from }, { opacity: f.to }], f.curve);
+    c.bind(
+      welcome.current,
+      [{ transform: `translateY(${sl.from * 100}%)` }, { transform: `translateY(${sl.to * 100}%)` }],
+      sl.curve,
+    );
+    c.bind(welcome.current, [{ opacity: f.from }, { opacity: f.to }], f.curve);
+    // One extra full turn of the spinner over the controller's run.
+    c.bind(turn.current, [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], curves.linear);
+    if (state.isOpen) c.forward();
+  }, [state]);
+
+  return (
+    <div className="splash gradient-bg" data-testid="splash">
+      <div className="splash__column">
+        <div ref={card} className="splash__card">
+          <div className="splash__text">{SPLASH_TEXT}</div>
+        </div>
+        <div className="splash__gap40" />
+        <div ref={welcome} className="splash__welcome">
+          Hoş Geldiniz!
+        </div>
+        <div className="splash__gap20" />
+        <div ref={turn} className="splash__turn">
+          <Spinner width={3} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An indeterminate circular progress indicator in white. */
+export function Spinner({ width = 4 }: { width?: number }) {
+  return (
+    <svg className="spinner" viewBox="0 0 36 36" width="36" height="36" role="progressbar" aria-label="Yükleniyor">
+      <circle cx="18" cy="18" r={18 - width / 2 - 0.5} fill="none" stroke="#fff" strokeWidth={width} strokeLinecap="square" />
+    </svg>
+  );
+}

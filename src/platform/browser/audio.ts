@@ -1,0 +1,46 @@
+import type { Audio, AudioPlayer } from '../types';
+
+/** One media element per player, so a new sound cuts the previous one. */
+class ElementPlayer implements AudioPlayer {
+  private element: HTMLAudioElement | null;
+
+  constructor(private readonly base: string) {
+    this.element = typeof window.Audio === 'function' ? new window.Audio() : null;
+  }
+
+  play(asset: string, volume = 1): void {
+    const el = this.element;
+    if (!el) return;
+    try {
+      el.pause();
+      el.src = this.base + asset;
+      el.volume = volume;
+      el.currentTime = 0;
+      // A sound that cannot play is skipped without a word.
+      void el.play()?.catch(() => undefined);
+    } catch {
+      /* unsupported media: skip */
+    }
+  }
+
+  dispose(): void {
+    const el = this.element;
+    this.element = null;
+    if (!el) return;
+    try {
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    } catch {
+      /* already gone */
+    }
+  }
+}
+
+export class BrowserAudio implements Audio {
+  constructor(private readonly base: string) {}
+
+  createPlayer(): AudioPlayer {
+    return new ElementPlayer(this.base);
+  }
+}

@@ -1,0 +1,72 @@
+import type { BackHost, SystemBack } from '../types';
+
+interface DepthState {
+  readonly nivoraDepth?: number;
+}
+
+/**
+ * Keeps the browser history in step with the app: one history entry per back step the app can
+ * absorb (routes above the first one, open SDK windows). The browser's back then closes the top
+ * route; on the first route there is no entry below, so back leaves the app as browsers do.
+ */
+export class HistoryBack implements SystemBack {
+  private host: BackHost | null = null;
+  private histDepth = 0;
+  private pendingGo = false;
+  private applying = false;
+  private exited = false;
+
+  constructor(private readonly win: Window) {}
+
+  connect(host: BackHost): void {
+    this.host = host;
+    this.win.history.replaceState({ nivoraDepth: 0 } satisfies DepthState, '');
+    this.histDepth = 0;
+    this.win.addEventListener('popstate', this.onPopState);
+    host.subscribe(() => this.reconcile());
+    this.reconcile();
+  }
+
+  exit(): void {
+    if (this.exited) return;
+    this.exited = true;
+    this.win.history.go(-(this.histDepth + 1));
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const state = event.state as DepthState | null;
+    const depth = typeof state?.nivoraDepth === 'number' ? state.nivoraDepth : 0;
+    if (this.pendingGo) {
+      // Our own history.go has landed.
+      this.pendingGo = false;
+      this.histDepth = depth;
+      this.reconcile();
+      return;
+    }
+    const steps = this.histDepth - depth;
+    this.histDepth = depth;
+    if (steps > 0 && this.host) {
+      this.applying = true;
+      try {
+        for (let i = 0; i < steps; i++) this.host.back();
+      } finally {
+        this.applying = false;
+      }
+    }
+    this.reconcile();
+  };
+
+  private reconcile(): void {
+    if (!this.host || this.pendingGo || this.applying || this.exited) return;
+    const want = Math.max(0, this.host.depth());
+    if (want > this.histDepth) {
+      for (let d = this.histDepth + 1; d <= want; d++) {
+        this.win.history.pushState({ nivoraDepth: d } satisfies DepthState, '');
+      }
+      this.histDepth = want;
+    } else if (want < this.histDepth) {
+      this.pendingGo = true;
+      this.win.history.go(want - this.histDepth);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+// Query parameters that steer the simulated device services, for demos and browser tests.
+export interface SimParams {
+  ads: 'ok' | 'fail';
+  adDelayMs: number;
+  consent: 'obtained' | 'notavailable' | 'form' | 'updatefail' | 'formerror' | 'never';
+  consentDelayMs: number;
+  net: 'auto' | 'fail' | 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
+  netDelayMs: number;
+}
+
+function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return value !== null && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
+}
+
+function ms(value: string | null, fallback: number): number {
+  if (value === null) return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? Math.min(n, 600_000) : fallback;
+}
+
+export function readSimParams(search: string): SimParams {
+  const q = new URLSearchParams(search);
+  return {
+    ads: pick(q.get('ads'), ['ok', 'fail'] as const, 'ok'),
+    adDelayMs: ms(q.get('adDelay'), 1500),
+    consent: pick(
+      q.get('consent'),
+      ['obtained', 'notavailable', 'form', 'updatefail', 'formerror', 'never'] as const,
+      'obtained',
+    ),
+    consentDelayMs: ms(q.get('consentDelay'), 400),
+    net: pick(
+      q.get('net'),
+      ['auto', 'fail', 'bluetooth', 'wifi', 'ethernet', 'mobile', 'vpn', 'other', 'none'] as const,
+      'auto',
+    ),
+    netDelayMs: ms(q.get('netDelay'), 0),
+  };
+}

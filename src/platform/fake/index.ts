@@ -1,0 +1,230 @@
+import type {
+  AdRequest,
+  AdRequestConfiguration,
+  AdsSdk,
+  Audio,
+  AudioPlayer,
+  BackHost,
+  ConsentRequestParameters,
+  ConsentService,
+  Connectivity,
+  FormError,
+  InterstitialAd,
+  LicenseEntry,
+  LicenseRegistry,
+  NetworkType,
+  Orientation,
+  Overlays,
+  Platform,
+  SystemBack,
+  SystemUi,
+  TextScale,
+} from '../types';
+
+/** A deferred promise whose outcome a test decides. */
+export class Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve!: (value: T) => void;
+  reject!: (error: unknown) => void;
+  constructor() {
+    this.promise = new Promise<T>((res, rej) => {
+      this.resolve = res;
+      this.reject = rej;
+    });
+  }
+}
+
+export class FakeInterstitial implements InterstitialAd {
+  shows = 0;
+  show(): Promise<void> {
+    this.shows++;
+    return Promise.resolve();
+  }
+}
+
+/** Loads stay pending until the test settles them. */
+export class FakeAdsSdk implements AdsSdk {
+  initialized: AdRequestConfiguration[] = [];
+  readonly loads: Array<{ adUnitId: string; request: AdRequest; deferred: Deferred<InterstitialAd> }> = [];
+
+  initialize(config: AdRequestConfiguration): Promise<void> {
+    this.initialized.push(config);
+    return Promise.resolve();
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest): Promise<InterstitialAd> {
+    const deferred = new Deferred<InterstitialAd>();
+    this.loads.push({ adUnitId, request, deferred });
+    return deferred.promise;
+  }
+
+  /** Completes every pending load with a fresh ad and returns the ads. */
+  succeedAll(): FakeInterstitial[] {
+    return this.loads.map((l) => {
+      const ad = new FakeInterstitial();
+      l.deferred.resolve(ad);
+      return ad;
+    });
+  }
+
+  failAll(): void {
+    for (const l of this.loads) l.deferred.reject(new Error('no fill'));
+  }
+}
+
+export class FakeConsent implements ConsentService {
+  requests: ConsentRequestParameters[] = [];
+  onSuccess: (() => void) | null = null;
+  onFailure: ((e: FormError) => void) | null = null;
+  available = new Deferred<boolean>();
+  formCallback: ((e: FormError | null) => void) | null = null;
+
+  requestConsentInfoUpdate(
+    params: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: FormError) => void,
+  ): void {
+    this.requests.push(params);
+    this.onSuccess = onSuccess;
+    this.onFailure = onFailure;
+  }
+  isConsentFormAvailable(): Promise<boolean> {
+    return this.available.promise;
+  }
+  loadAndShowConsentFormIfRequired(callback: (error: FormError | null) => void): void {
+    this.formCallback = callback;
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  readonly queries: Deferred<NetworkType>[] = [];
+  checkConnectivity(): Promise<NetworkType> {
+    const d = new Deferred<NetworkType>();
+    this.queries.push(d);
+    return d.promise;
+  }
+  answerAll(type: NetworkType): void {
+    for (const q of this.queries) q.resolve(type);
+  }
+}
+
+export class FakeAudioPlayer implements AudioPlayer {
+  played: Array<{ asset: string; volume: number }> = [];
+  disposed = false;
+  play(asset: string, volume = 1): void {
+    if (this.disposed) throw new Error('play on a released player');
+    this.played.push({ asset, volume });
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeAudio implements Audio {
+  readonly players: FakeAudioPlayer[] = [];
+  createPlayer(): AudioPlayer {
+    const p = new FakeAudioPlayer();
+    this.players.push(p);
+    return p;
+  }
+  /** Every sound played by any player, in order. */
+  get played(): string[] {
+    return this.players.flatMap((p) => p.played.map((x) => x.asset));
+  }
+}
+
+export class FakeSystemUi implements SystemUi {
+  calls: string[] = [];
+  setEdgeToEdge(): Promise<void> {
+    this.calls.push('edgeToEdge');
+    return Promise.resolve();
+  }
+  setTransparentBars(): Promise<void> {
+    this.calls.push('transparentBars');
+    return Promise.resolve();
+  }
+}
+
+export class FakeOrientation implements Orientation {
+  locks = 0;
+  lockPortrait(): void {
+    this.locks++;
+  }
+}
+
+export class FakeTextScale implements TextScale {
+  constructor(public value = 1) {}
+  get(): number {
+    return this.value;
+  }
+  subscribe(): () => void {
+    return () => undefined;
+  }
+}
+
+export class FakeLicenses implements LicenseRegistry {
+  sources: Array<() => Promise<LicenseEntry[]>> = [];
+  addLicense(source: () => Promise<LicenseEntry[]>): void {
+    this.sources.push(source);
+  }
+  async collect(): Promise<LicenseEntry[]> {
+    return (await Promise.all(this.sources.map((s) => s()))).flat();
+  }
+}
+
+export class FakeBack implements SystemBack {
+  host: BackHost | null = null;
+  exits = 0;
+  connect(host: BackHost): void {
+    this.host = host;
+  }
+  exit(): void {
+    this.exits++;
+  }
+  /** Presses the system back once. */
+  press(): void {
+    this.host?.back();
+  }
+}
+
+export class FakeOverlays implements Overlays {
+  open: Array<() => void> = [];
+  count(): number {
+    return this.open.length;
+  }
+  dismissTop(): void {
+    this.open.pop()?.();
+  }
+  subscribe(): () => void {
+    return () => undefined;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly ads: FakeAdsSdk;
+  readonly consent: FakeConsent;
+  readonly connectivity: FakeConnectivity;
+  readonly systemUi: FakeSystemUi;
+  readonly orientation: FakeOrientation;
+  readonly textScale: FakeTextScale;
+  readonly audio: FakeAudio;
+  readonly licenses: FakeLicenses;
+  readonly back: FakeBack;
+  readonly overlays: FakeOverlays;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    kind: 'fake',
+    ads: new FakeAdsSdk(),
+    consent: new FakeConsent(),
+    connectivity: new FakeConnectivity(),
+    systemUi: new FakeSystemUi(),
+    orientation: new FakeOrientation(),
+    textScale: new FakeTextScale(),
+    audio: new FakeAudio(),
+    licenses: new FakeLicenses(),
+    back: new FakeBack(),
+    overlays: new FakeOverlays(),
+  };
+}

@@ -1,0 +1,48 @@
+import { type CSSProperties } from 'react';
+import { TitleBarBackButton } from './BackButton';
+import { usePortrait, useScreen } from '../shell/screen';
+import type { UnitNumber } from './birimler';
+import { _SayfaState, PULSE_MS } from './sayfa_state';
+import './unit-menu.css';
+
+function withAlpha(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** The template of the seven unit menus. */
+export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
+  usePortrait();
+  const state = useScreen((ctx) => new _SayfaState(ctx, unit));
+  return (
+    <div className="unit-menu" data-testid={`unit-menu-${unit}`} style={{ '--pulse-ms': `${PULSE_MS}ms` } as CSSProperties}>
+      <header className="unit-menu__header">
+        <TitleBarBackButton color="#0D47A1" onPress={() => state.back()} />
+        <div className="unit-menu__titles">
+          <h1 className="unit-menu__headline">Nivor Macerası</h1>
+          <p className="unit-menu__subtitle">{state.menu.subtitle}</p>
+        </div>
+      </header>
+      <div className="unit-menu__list">
+        {state.buttons.map((b) => (
+          <div className="unit-menu__item" key={b.label}>
+            <button
+              type="button"
+              className="unit-menu__button"
+              style={{
+                background: `linear-gradient(to bottom right, ${withAlpha(b.color, 0.7)}, ${b.color})`,
+                boxShadow: `0 4px 16px ${withAlpha(b.color, 0.2)}`,
+              }}
+              onClick={b.press}
+            >
+              <span className="unit-menu__emoji" aria-hidden="true">
+                {b.emoji}
+              </span>
+              <span className="unit-menu__label">{b.label}</span>
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

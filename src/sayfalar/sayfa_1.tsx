@@ -1,0 +1,5 @@
+import { UnitMenuPage } from './UnitMenuPage';
+
+export function Sayfa1() {
+  return <UnitMenuPage unit={1} />;
+}

@@ -1,0 +1,5 @@
+import { UnitMenuPage } from './UnitMenuPage';
+
+export function Sayfa3() {
+  return <UnitMenuPage unit={3} />;
+}

@@ -1,0 +1,5 @@
+import { UnitMenuPage } from './UnitMenuPage';
+
+export function Sayfa5() {
+  return <UnitMenuPage unit={5} />;
+}

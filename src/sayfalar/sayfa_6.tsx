@@ -1,0 +1,5 @@
+import { UnitMenuPage } from './UnitMenuPage';
+
+export function Sayfa6() {
+  return <UnitMenuPage unit={6} />;
+}

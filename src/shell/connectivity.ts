@@ -1,0 +1,37 @@
+import { showNoticeBar } from './notice';
+import type { ScreenContext } from './services';
+
+export const NO_INTERNET_MESSAGE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
+
+/**
+ * Asks once for the network type; only 'none' counts as offline. A failed query, or an answer
+ * that arrives after the screen has closed, does nothing.
+ */
+export function checkInternetConnection(ctx: ScreenContext, showNotice: () => void): void {
+  ctx.platform.connectivity.checkConnectivity().then(
+    (type) => {
+      if (type === 'none' && ctx.route.isOnStack) showNotice();
+    },
+    () => undefined,
+  );
+}
+
+/** Shows the offline notice; once it has closed, closes the top route if the screen is still open. */
+export function showNoInternetFlushbar(ctx: ScreenContext): void {
+  const bar = showNoticeBar(ctx.stack, ctx.clock, NO_INTERNET_MESSAGE);
+  bar.onClosed(() => {
+    if (ctx.route.isOnStack) ctx.stack.pop();
+  });
+}
+
+/**
+ * The leaving rule of the activity screens and summaries: whenever the screen's route closes,
+ * by whatever cause, show its ad and close the topmost route still open (normally the unit menu),
+ * so the pupil lands on the home menu.
+ */
+export function whenLeaving(ctx: ScreenContext, showAd: () => void): void {
+  ctx.route.onClosed(() => {
+    showAd();
+    ctx.stack.pop();
+  });
+}

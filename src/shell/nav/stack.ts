@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'transparent';
+export type Transition = 'standard' | 'fade' | 'none';
+
+export interface RouteOptions {
+  readonly kind?: RouteKind;
+  /** How the route enters. */
+  readonly transition?: Transition;
+  /** Duration of the enter transition in ms (the standard one has its own). */
+  readonly transitionMs?: number;
+  /** Dialogs: whether a tap on the barrier closes them. */
+  readonly barrierDismissible?: boolean;
+  /** Accessible label of a dialog route. */
+  readonly label?: string;
+  /** How long the route stays drawn after it closed, for its exit motion. */
+  readonly exitMs?: number;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the page stack: a page, a dialog or a transparent layer such as the notice bar. */
+export class Route {
+  readonly id = nextRouteId++;
+  readonly kind: RouteKind;
+  readonly closed: Promise<void>;
+  private resolveClosed!: () => void;
+  private closeListeners: Array<() => void> = [];
+  private _isClosed = false;
+  private _stack: PageStack | null = null;
+
+  constructor(
+    readonly render: () => ReactNode,
+    readonly options: RouteOptions = {},
+  ) {
+    this.kind = options.kind ?? 'page';
+    this.closed = new Promise<void>((resolve) => {
+      this.resolveClosed = resolve;
+    });
+  }
+
+  get isClosed(): boolean {
+    return this._isClosed;
+  }
+
+  get isOnStack(): boolean {
+    return this._stack !== null && !this._isClosed;
+  }
+
+  get isTop(): boolean {
+    return this._stack?.top === this;
+  }
+
+  /** Runs `listener` once when the route is closed, whatever closed it; at once if it already is. */
+  onClosed(listener: () => void): void {
+    if (this._isClosed) {
+      listener();
+      return;
+    }
+    this.closeListeners.push(listener);
+  }
+
+  /** @internal */
+  attach(stack: PageStack): void {
+    this._stack = stack;
+  }
+
+  /** @internal */
+  markClosed(): void {
+    if (this._isClosed) return;
+    this._isClosed = true;
+    const listeners = this.closeListeners;
+    this.closeListeners = [];
+    this.resolveClosed();
+    for (const l of listeners) l();
+  }
+}
+
+export interface ExitingRoute {
+  readonly route: Route;
+  readonly until: number;
+}
+
+/**
+ * The app's one navigation stack. Dialogs and the notice bar are routes on it too. Every
+ * operation finishes its change before any close listener runs, so a listener may navigate.
+ */
+export class PageStack {
+  private routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  get length(): number {
+    return this.routes.length;
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** The routes from bottom to top. */
+  get entries(): readonly Route[] {
+    return this.routes;
+  }
+
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  isOnStack(route: Route): boolean {
+    return this.routes.includes(route);
+  }
+
+  isTop(route: Route): boolean {
+    return this.top === route;
+  }
+
+  push(route: Route): Route {
+    if (route.isClosed || this.routes.includes(route)) throw new Error('route already used');
+    route.attach(this);
+    this.routes = [...this.routes, route];
+    this.emit();
+    return route;
+  }
+
+  /** Replaces the top route by `route`; the old top is closed. */
+  replace(route: Route): Route {
+    const old = this.top;
+    route.attach(this);
+    this.routes = old ? [...this.routes.slice(0, -1), route] : [route];
+    this.emit();
+    old?.markClosed();
+    return route;
+  }
+
+  /** Closes the top route; does nothing on an empty stack. */
+  pop(): void {
+    const old = this.top;
+    if (!old) return;
+    this.routes = this.routes.slice(0, -1);
+    this.emit();
+    old.markClosed();
+  }
+
+  /** Closes `route` wherever it stands (a notice bar timing out under a newer route). */
+  remove(route: Route): void {
+    if (!this.routes.includes(route)) return;
+    this.routes = this.routes.filter((r) => r !== route);
+    this.emit();
+    route.markClosed();
+  }
+
+  private emit(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

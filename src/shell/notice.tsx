@@ -1,0 +1,72 @@
+import { useEffect, useRef, type PointerEvent } from 'react';
+import { Route, type PageStack } from './nav/stack';
+import type { Clock } from './services';
+import { useRoute } from './services';
+
+export const NOTICE_DISPLAY_MS = 2000;
+export const NOTICE_MOTION_MS = 1000;
+
+function closeRoute(stack: PageStack, route: Route): void {
+  if (stack.isTop(route)) stack.pop();
+  else stack.remove(route);
+}
+
+/**
+ * Shows a notice bar at the bottom as a transparent route over the current screen. The route
+ * closes after 2 s (its exit motion then plays for 1 s) or at once on a downward swipe.
+ */
+export function showNoticeBar(stack: PageStack, clock: Clock, message: string): Route {
+  const route: Route = new Route(() => <NoticeBar message={message} onSwipe={() => closeRoute(stack, route)} />, {
+    kind: 'transparent',
+    transition: 'none',
+    exitMs: NOTICE_MOTION_MS,
+    label: message,
+  });
+  stack.push(route);
+  clock.setTimeout(() => {
+    if (!route.isClosed) closeRoute(stack, route);
+  }, NOTICE_DISPLAY_MS);
+  return route;
+}
+
+function NoticeBar({ message, onSwipe }: { message: string; onSwipe: () => void }) {
+  const route = useRoute();
+  const start = useRef<{ y: number; id: number } | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    bar.current?.classList.add('notice-bar--in');
+  }, []);
+
+  const down = (e: PointerEvent) => {
+    start.current = { y: e.clientY, id: e.pointerId };
+  };
+  const move = (e: PointerEvent) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    if (e.clientY - s.y > 24) {
+      start.current = null;
+      if (!route.isClosed) onSwipe();
+    }
+  };
+  const up = () => {
+    start.current = null;
+  };
+
+  return (
+    <div className="notice-layer">
+      <div
+        ref={bar}
+        className="notice-bar"
+        role="status"
+        aria-live="polite"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+      >
+        {message}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useScreenContext, type ScreenContext } from './services';
+
+/**
+ * The state and logic of one screen, apart from its drawing. A change of state ends with
+ * `changed()`, which redraws the screen once.
+ */
+export abstract class ScreenState {
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private started = false;
+  private disposed = false;
+
+  constructor(protected readonly ctx: ScreenContext) {
+    ctx.route.onClosed(() => this.close());
+  }
+
+  /** True while the screen's route is on the stack. */
+  get isOpen(): boolean {
+    return this.ctx.route.isOnStack;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** Runs the opening steps once, when the screen is first shown. */
+  start(): void {
+    if (this.started || !this.isOpen) return;
+    this.started = true;
+    this.open();
+  }
+
+  protected open(): void {}
+
+  /** Releases what the screen owns; runs once, when its route closes. */
+  protected dispose(): void {}
+
+  protected changed(): void {
+    if (this.disposed) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** A one-shot timer whose action is dropped if the screen has closed meanwhile. */
+  protected after(ms: number, action: () => void): void {
+    this.ctx.clock.setTimeout(() => {
+      if (this.isOpen) action();
+    }, ms);
+  }
+
+  private close(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.dispose();
+  }
+}
+
+/** Creates the screen's state once per route, starts it after the first draw, redraws on change. */
+export function useScreen<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
+  const ctx = useScreenContext();
+  const [state] = useState(() => create(ctx));
+  useEffect(() => {
+    state.start();
+  }, [state]);
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  return state;
+}
+
+/** Screens that hold the device upright ask for it on every draw. */
+export function usePortrait(): void {
+  const { platform } = useScreenContext();
+  useEffect(() => {
+    platform.orientation.lockPortrait();
+  });
+}

@@ -1,0 +1,43 @@
+// Helpers for unit tests of screen states: a stack with a route, the fake platform, real timers
+// (tests switch them to fake ones with vi.useFakeTimers).
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { PageStack, Route } from './nav/stack';
+import { realClock, type AppPages, type ScreenContext } from './services';
+
+export interface TestScreen {
+  readonly ctx: ScreenContext;
+  readonly stack: PageStack;
+  readonly platform: FakePlatform;
+  readonly below: Route;
+  readonly homes: Route[];
+}
+
+/** A stack holding a page below (the unit menu, say) and the screen's own route on top. */
+export function testScreen(options: { random?: () => number } = {}): TestScreen {
+  const stack = new PageStack();
+  const platform = createFakePlatform();
+  const homes: Route[] = [];
+  const pages: AppPages = {
+    home: () => {
+      const r = new Route(() => null);
+      homes.push(r);
+      return r;
+    },
+  };
+  const below = stack.push(new Route(() => null));
+  const route = stack.push(new Route(() => null));
+  const ctx: ScreenContext = {
+    stack,
+    platform,
+    clock: { setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms), now: () => realClock.now() },
+    random: options.random ?? Math.random,
+    pages,
+    route,
+  };
+  return { ctx, stack, platform, below, homes };
+}
+
+/** Lets pending promise callbacks run. */
+export const flushPromises = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};

@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every browser test fails on a console error, an uncaught exception or an unhandled rejection. */
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      await use(errors);
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export interface AppOptions {
+  ads?: 'ok' | 'fail';
+  adDelay?: number;
+  consent?: string;
+  consentDelay?: number;
+  net?: string;
+}
+
+/** Opens the app with the simulated services steered by query parameters. */
+export async function openApp(page: Page, options: AppOptions = {}): Promise<void> {
+  const q = new URLSearchParams();
+  q.set('ads', options.ads ?? 'fail');
+  if (options.adDelay !== undefined) q.set('adDelay', String(options.adDelay));
+  q.set('consent', options.consent ?? 'obtained');
+  q.set('consentDelay', String(options.consentDelay ?? 50));
+  if (options.net) q.set('net', options.net);
+  await page.goto(`./?${q}`);
+}
+
+/** Opens the app and waits for the home menu. */
+export async function openHome(page: Page, options: AppOptions = {}): Promise<void> {
+  await openApp(page, options);
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Taps the title of a unit on the home menu and waits for its menu. */
+export async function openUnit(page: Page, unit: number): Promise<void> {
+  const titles = [
+    'Yer K. ve Dünya’mızın Hareket.',
+    'Besinlerimiz',
+    'Kuvvetin Etkileri',
+    'Maddenin Özellikleri',
+    'Aydınlatma Ve Ses Tekno.',
+    'İnsan ve Çevre',
+    'Basit Elektrik Devreleri',
+  ];
+  await page.getByTestId('home').getByRole('button', { name: titles[unit - 1], exact: true }).tap();
+  await expect(page.getByTestId(`unit-menu-${unit}`)).toBeVisible();
+  // Let the page finish its enter transition.
+  await page.waitForTimeout(350);
+}
+
+/** Taps an activity button of the open unit menu. */
+export async function openActivity(page: Page, unit: number, label: string): Promise<void> {
+  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap();
+}
+
+/** Closes the simulated full-screen test ad, if one is up. */
+export async function closeTestAd(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Reklamı kapat' });
+  if (await close.count()) await close.first().click();
+}

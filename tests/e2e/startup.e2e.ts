@@ -1,0 +1,58 @@
+import { expect, openApp, openHome, openUnit, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('splash, then the consent step, then the home menu', async ({ page }) => {
+    await openApp(page, { consentDelay: 800 });
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toContainText('Hoş Geldiniz!');
+    expect(await splash.locator('.splash__text').textContent()).toBe('4. Sınıf  \n Eğlenceli \nNivora');
+    await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  for (const consent of ['updatefail', 'formerror'] as const) {
+    test(`consent ${consent} still reaches home and logs the failure`, async ({ page }) => {
+      const debug: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'debug') debug.push(m.text());
+      });
+      await openHome(page, { consent });
+      expect(debug.length).toBe(1);
+    });
+  }
+
+  test('a shown consent form is answered, then home', async ({ page }) => {
+    await openApp(page, { consent: 'form' });
+    const form = page.getByRole('dialog', { name: 'Gizlilik seçenekleri' });
+    await expect(form).toBeVisible({ timeout: 6000 });
+    await form.getByRole('button', { name: 'Kabul et', exact: true }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('browser back on the consent form dismisses only the form', async ({ page }) => {
+    await openApp(page, { consent: 'form' });
+    await expect(page.getByRole('dialog', { name: 'Gizlilik seçenekleri' })).toBeVisible({ timeout: 6000 });
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('a consent service that never answers leaves the spinner', async ({ page }) => {
+    await openApp(page, { consent: 'never' });
+    await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('consent')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+  });
+
+  test('back on the home menu never returns to the consent page or the splash', async ({ page }) => {
+    await openHome(page);
+    await openUnit(page, 1);
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+    await expect(page.getByTestId('consent')).toHaveCount(0);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+});
