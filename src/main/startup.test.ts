@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/fake';
+import { PageStack, Route } from '../shell/nav/stack';
+import { realClock, type ScreenContext } from '../shell/services';
+import { flushPromises } from '../shell/testing';
+import { ConsentPageState } from './ConsentPage';
+import { registerFontLicence } from './main';
+import { createServices } from './MyApp';
+import { SplashScreenState } from './SplashScreen';
+
+function consentPage() {
+  const platform = createFakePlatform();
+  const stack = new PageStack();
+  const homes: Route[] = [];
+  const route = stack.push(new Route(() => null));
+  const ctx: ScreenContext = {
+    stack,
+    platform,
+    clock: realClock,
+    random: Math.random,
+    route,
+    pages: {
+      home: () => {
+        const r = new Route(() => null);
+        homes.push(r);
+        return r;
+      },
+    },
+  };
+  const state = new ConsentPageState(ctx);
+  state.start();
+  return { platform, stack, homes, route, state };
+}
+
+describe('consent flow', () => {
+  let debug: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('asks with the debug settings and no under-age tag', () => {
+    const { platform } = consentPage();
+    expect(platform.consent.requests).toEqual([
+      { consentDebugSettings: { debugGeography: 'eea', testIdentifiers: ['YOUR_TEST_DEVICE_HASHED_ID'] } },
+    ]);
+    expect('tagForUnderAgeOfConsent' in platform.consent.requests[0]).toBe(false);
+  });
+
+  it.each([
+    ['form not available', async (p: ReturnType<typeof consentPage>) => {
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(false);
+    }, 0],
+    ['form shown and answered', async (p: ReturnType<typeof consentPage>) => {
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(true);
+      await flushPromises();
+      p.platform.consent.formCallback!(null);
+    }, 0],
+    ['form error', async (p: ReturnType<typeof consentPage>) => {
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(true);
+      await flushPromises();
+      p.platform.consent.formCallback!({ errorCode: 1, message: 'form broke' });
+    }, 1],
+    ['update failure', async (p: ReturnType<typeof consentPage>) => {
+      p.platform.consent.onFailure!({ errorCode: 2, message: 'offline' });
+    }, 1],
+  ])('%s: one move to home, failures logged', async (_name, run, logged) => {
+    const p = consentPage();
+    await run(p);
+    await flushPromises();
+    expect(p.homes).toHaveLength(1);
+    expect(p.stack.entries).toEqual(p.homes);
+    expect(p.route.isClosed).toBe(true);
+    expect(debug).toHaveBeenCalledTimes(logged);
+  });
+
+  it('an answer after the page has gone opens nothing', async () => {
+    const p = consentPage();
+    p.stack.pop();
+    p.platform.consent.onFailure!({ errorCode: 2, message: 'late' });
+    await flushPromises();
+    expect(p.homes).toHaveLength(0);
+  });
+
+  it('waits for ever when the service never answers', async () => {
+    const p = consentPage();
+    await flushPromises();
+    expect(p.homes).toHaveLength(0);
+    expect(p.route.isTop).toBe(true);
+  });
+});
+
+describe('splash', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives way to the consent page after 3 s with an 800 ms fade', () => {
+    const services = createServices(createFakePlatform());
+    const splash = services.stack.top!;
+    const state = new SplashScreenState({ ...services, route: splash });
+    state.start();
+    vi.advanceTimersByTime(2999);
+    expect(services.stack.top).toBe(splash);
+    vi.advanceTimersByTime(1);
+    expect(splash.isClosed).toBe(true);
+    expect(services.stack.length).toBe(1);
+    expect(services.stack.top!.options).toMatchObject({ transition: 'fade', transitionMs: 800 });
+  });
+
+  it('opens nothing when the pupil left during the splash', () => {
+    const platform = createFakePlatform();
+    const services = createServices(platform);
+    const splash = services.stack.top!;
+    const state = new SplashScreenState({ ...services, route: splash });
+    state.start();
+    platform.back.press();
+    expect(platform.back.exits).toBe(1);
+    vi.advanceTimersByTime(5000);
+    expect(services.stack.length).toBe(0);
+  });
+});
+
+describe('start-up services', () => {
+  it('system back closes an SDK window first, then the top route', () => {
+    const platform = createFakePlatform();
+    const services = createServices(platform);
+    services.stack.push(new Route(() => null));
+    const closed = vi.fn();
+    platform.overlays.open.push(closed);
+    expect(platform.back.host!.depth()).toBe(2);
+    platform.back.press();
+    expect(closed).toHaveBeenCalled();
+    expect(services.stack.length).toBe(2);
+    platform.back.press();
+    expect(services.stack.length).toBe(1);
+  });
+
+  it('registers the font licence lazily', async () => {
+    const platform = createFakePlatform();
+    const fetchText = vi.fn(async () => 'OFL text');
+    registerFontLicence(platform, fetchText);
+    expect(fetchText).not.toHaveBeenCalled();
+    const [entry] = await platform.licenses.collect();
+    expect(fetchText).toHaveBeenCalledWith('fonts/OFL.txt');
+    expect(entry).toEqual({ packages: ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala'], text: 'OFL text' });
+  });
+});
