@@ -1,0 +1,116 @@
+import { expect, openHome, openUnit, test } from './fixtures';
+
+const TITLES = [
+  'Yer K. ve Dünya’mızın Hareket.',
+  'Besinlerimiz',
+  'Kuvvetin Etkileri',
+  'Maddenin Özellikleri',
+  'Aydınlatma Ve Ses Tekno.',
+  'İnsan ve Çevre',
+  'Basit Elektrik Devreleri',
+];
+
+test.describe('home menu', () => {
+  test('title bar and the seven unit rows in order', async ({ page }) => {
+    await openHome(page);
+    const home = page.getByTestId('home');
+    expect(await home.locator('.home__title').textContent()).toBe(' ----> ❤ Nivora 4 ❤ <----');
+    const bar = await home.locator('.home__title').boundingBox();
+    expect(bar!.height).toBe(50);
+    await expect(home.locator('.home-row__number')).toHaveText(['1.', '2.', '3.', '4.', '5.', '6.', '7.']);
+    for (const [i, t] of TITLES.entries()) {
+      await expect(home.getByRole('button').nth(i)).toHaveAccessibleName(t);
+    }
+  });
+
+  for (const [height, row] of [
+    [600, 70],
+    [915, 91.5],
+    [1200, 100],
+  ] as const) {
+    test(`rows are ${row} high on a screen ${height} high`, async ({ page }) => {
+      await page.setViewportSize({ width: 412, height });
+      await openHome(page);
+      const box = await page.locator('.home-row').first().boundingBox();
+      expect(box!.height).toBeCloseTo(row, 1);
+    });
+  }
+
+  test('taps beside the title do nothing; a tap on the title opens the unit, also mid-wave', async ({ page }) => {
+    await openHome(page);
+    await page.locator('.home-row__number').nth(2).tap();
+    const box = await page.locator('.my-button-items').nth(2).boundingBox();
+    // The coloured box, well left of its centred title.
+    await page.touchscreen.tap(box!.x + 12, box!.y + box!.height / 2);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('unit-menu-3')).toHaveCount(0);
+    // 300 ms per character: a little into the wave of a long title.
+    await page.waitForTimeout(700);
+    await openUnit(page, 1);
+  });
+
+  test('the home texts ignore the browser font size', async ({ page }) => {
+    await openHome(page);
+    const size = () => page.locator('.wave-text').first().evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await size()).toBe('22px');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await page.waitForTimeout(200);
+    expect(await size()).toBe('22px');
+  });
+
+  test('returning from a unit menu does not restart the animations', async ({ page }) => {
+    await openHome(page);
+    const time = () =>
+      page.locator('.my-button-items__layer').first().evaluate((el) => Number(el.getAnimations()[0]?.currentTime ?? 0));
+    const before = await time();
+    await openUnit(page, 2);
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect((await time()) - before).toBeGreaterThan(800);
+  });
+});
+
+test.describe('unit menus', () => {
+  const SUBTITLES = [
+    'Yer Kabuğu ve Dünya’mızın Hareketleri 🌟',
+    'Besinlerimizi Öğrenelim! 🌟',
+    'Kuvvetin Etkilerini Öğrenelim! 🌟',
+    'Maddenin Özellikleri Öğrenelim! 🌟',
+    'Aydınlatma Ve Ses Teknolojilerini Öğrenelim! 🌟',
+    'İnsan ve Çevreyi Öğrenelim! 🌟',
+    'Basit Elektrik Devrelerini Öğrenelim! 🌟',
+  ];
+  const TEMPLATE = ['Doğru mu Yanlış mı 1', 'Eşleştirme 1', 'Kelime Avı 1', 'Test 1', 'Doğru mu Yanlış mı 2', 'Eşleştirme 2', 'Kelime Avı 2', 'Test 2'];
+
+  test('each unit shows its subtitle and exactly its buttons; the back arrow returns home', async ({ page }) => {
+    await openHome(page);
+    for (let unit = 1; unit <= 7; unit++) {
+      await openUnit(page, unit);
+      const menu = page.getByTestId(`unit-menu-${unit}`);
+      await expect(menu.getByRole('heading', { name: 'Nivor Macerası' })).toBeVisible();
+      await expect(menu.getByText(SUBTITLES[unit - 1], { exact: true })).toBeVisible();
+      const labels = await menu.locator('.unit-menu__label').allTextContents();
+      expect(labels).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
+      const emoji = await menu.locator('.unit-menu__emoji').allTextContents();
+      expect(emoji[0]).toBe('\u{1F469}\u200D\u{1F3EB}');
+      expect(emoji[4]).toBe('\u270D\uFE0F');
+      await menu.getByRole('button', { name: 'Geri' }).tap();
+      await expect(menu).toHaveCount(0);
+      await expect(page.getByTestId('home')).toBeVisible();
+    }
+  });
+
+  test('buttons keep pulsing while the list scrolls', async ({ page }) => {
+    await openHome(page);
+    await openUnit(page, 4);
+    const list = page.getByTestId('unit-menu-4').locator('.unit-menu__list');
+    await list.evaluate((el) => el.scrollTo(0, 400));
+    const running = await page
+      .locator('.unit-menu__button')
+      .last()
+      .evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
+    expect(running).toBe(true);
+  });
+});
