@@ -1,0 +1,93 @@
+import { GoogleAds } from '../google_ads/google_ads';
+import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { BravoDialog, showDialog } from '../shell/dialog';
+import type { Route } from '../shell/nav/stack';
+import { ScreenState } from '../shell/screen';
+import type { ScreenContext } from '../shell/services';
+import { kDogruIconu, kYanlisIconu, type Ekran, type Isaret } from './constans';
+import { TestVeri } from './test_veri';
+
+/** The last statement stays on screen this long before the end dialog opens. */
+export const BITIS_BEKLEMESI_MS = 1000;
+
+export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
+
+/** The true/false quiz: one set of five statements, one mark per answer, then the end dialog. */
+export class _SoruSayfasiState extends ScreenState {
+  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
+  cevapSirasi: Isaret[] = [];
+  // Our own bank only moves the cursor; the statements come from the set the unit menu chose.
+  readonly testVeri = new TestVeri();
+  testBitti = false;
+
+  constructor(
+    private readonly veri: TestVeri,
+    ctx: ScreenContext,
+    private readonly ekran: () => Ekran,
+  ) {
+    super(ctx);
+  }
+
+  protected open(): void {
+    this._googleAds.loadInterstitalAd();
+    // Building testVeri made set 1 active for every bank; put the unit menu's set back.
+    this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
+    this._checkInternetConnection();
+    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+    this.changed();
+  }
+
+  /** The pupil's judgement: true from thumbs-up, false from thumbs-down. */
+  butonFonksiyonu(cevap: boolean): void {
+    if (this.testBitti) return;
+    const ekran = this.ekran();
+    const isaret = cevap === this.testVeri.getSoruYaniti() ? kDogruIconu(ekran) : kYanlisIconu(ekran);
+    this.cevapSirasi = [...this.cevapSirasi, isaret];
+    if (this.testVeri.testBittiMi()) {
+      this.testBitti = true;
+      this.after(BITIS_BEKLEMESI_MS, () => this._bitisDialogunuAc());
+    } else {
+      this.testVeri.sonrakiSoru();
+    }
+    this.changed();
+  }
+
+  /** The title-bar arrow; a second quick tap finds the screen no longer on top. */
+  geri(): void {
+    if (!this.ctx.route.isTop) return;
+    this._googleAds.showInterstitalAd();
+    this.ctx.stack.pop();
+  }
+
+  /** "Tekrar Oyna": the same set again from its first statement. */
+  _tekrarOyna(dialog: Route): void {
+    this.ctx.stack.remove(dialog);
+    this._googleAds.showInterstitalAd();
+    this.cevapSirasi = [];
+    this.testVeri.testiSifirla();
+    this.testBitti = false;
+    this.changed();
+  }
+
+  /** "Menüye Dön": a new home menu on top; the dialog and the quiz stay below it. */
+  _menuyeDon(): void {
+    this._googleAds.showInterstitalAd();
+    this.ctx.stack.push(this.ctx.pages.home());
+  }
+
+  _checkInternetConnection(): void {
+    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
+  }
+
+  _showNoInternetFlushbar(): void {
+    showNoInternetFlushbar(this.ctx);
+  }
+
+  private _bitisDialogunuAc(): void {
+    const dialog: Route = showDialog(
+      this.ctx.stack,
+      () => <BravoDialog onReplay={() => this._tekrarOyna(dialog)} onMenu={() => this._menuyeDon()} />,
+      { barrierDismissible: true, label: BITIS_BASLIGI },
+    );
+  }
+}
