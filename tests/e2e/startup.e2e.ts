@@ -55,4 +55,14 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('consent')).toHaveCount(0);
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
+
+  test('the splash and the consent page follow the browser font size', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await openApp(page, { consent: 'never' });
+    const size = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).fontSize);
+    await expect.poll(() => size('.splash__text')).toBe('48px');
+    await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
+    expect(await size('.consent__text')).toBe('30px');
+  });
 });
