@@ -1,5 +1,249 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import '@fontsource/akaya-telivigala/400.css';
+import { mdiCheck, mdiClose } from '@mdi/js';
+import { useEffect, useId, useRef } from 'react';
+import { GoogleAds } from '../google_ads/google_ads';
+import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { Icon } from '../shell/Icon';
+import { Route } from '../shell/nav/stack';
+import { ScreenState, usePortrait, useScreen } from '../shell/screen';
+import type { ScreenContext } from '../shell/services';
+import { animationFrames, easeInExpo, PageController } from './page_controller';
+import { fisherYates, newGenerator, type GeneratorFactory } from './rastgele';
+import { SonucEkrani } from './sonuc_screen';
+import type { Soru } from './soru_model';
 import type { TestVeri3 } from './sorular_cevaplar';
-export function SoruSayfasi3(_props: { veri: TestVeri3 }) {
-  return <PlaceholderScreen title="Test" />;
+import './quiz.css';
+
+export const NEXT_TEXT = 'Yeni Soruya Geç';
+export const RESULTS_TEXT = 'Sonuçları Gör';
+export const SLIDE_MS = 250;
+
+/** The multiple-choice quiz: one page per question, moved on only by the bottom button. */
+export class _SoruSayfasi3 extends ScreenState {
+  currentIndex = 0;
+  score = 0;
+  answered = false;
+  pageController: PageController | null = null;
+  buttonText = NEXT_TEXT;
+  answersLocked = false;
+  shuffledAnswerKeys: string[] = [];
+  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
+
+  constructor(
+    readonly veri: TestVeri3,
+    ctx: ScreenContext,
+    private readonly makeGenerator: GeneratorFactory = newGenerator,
+  ) {
+    super(ctx);
+  }
+
+  protected open(): void {
+    this._googleAds.loadInterstitalAd();
+    this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
+    const controller = new PageController(animationFrames(this.ctx.clock), 0);
+    controller.onPageChanged = (n) => this.onPageChanged(n);
+    this.pageController = controller;
+    this.shuffleAnswerKeys();
+    this._checkInternetConnection();
+    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+    this.changed();
+  }
+
+  protected dispose(): void {
+    this.pageController?.dispose();
+  }
+
+  get questionCount(): number {
+    return this.veri.sorular.length;
+  }
+
+  /** The answers of the current question in a new order, from a generator made for this shuffle. */
+  shuffleAnswerKeys(): void {
+    const keys = [...this.veri.sorular[this.currentIndex].cevaplar.keys()];
+    this.shuffledAnswerKeys = fisherYates(keys, this.makeGenerator());
+  }
+
+  /** A tap on answer `answer` of page `page`; only the first tap of a question counts. */
+  answerTapped(page: number, answer: string): void {
+    if (this.answersLocked || page !== this.currentIndex || !this.isOpen) return;
+    if (this.veri.sorular[page].cevaplar.get(answer) === true) this.score++;
+    this.answered = true;
+    this.answersLocked = true;
+    this.changed();
+  }
+
+  /** The bottom button: results on the last page, otherwise on to the next page. */
+  bottomButtonTapped(): void {
+    const controller = this.pageController;
+    if (!controller || !this.isOpen || this.isCovered()) return;
+    const last = this.questionCount - 1;
+    const p = Math.trunc(controller.position);
+    if (p === last) {
+      const score = this.score;
+      this.ctx.stack.push(new Route(() => <SonucEkrani score={score} />));
+      return;
+    }
+    // The page after the nearest one; a page view cannot scroll past its last page.
+    const target = Math.min(controller.page + 1, last);
+    controller.animateTo(target, SLIDE_MS, easeInExpo);
+    this.answered = false;
+    this.changed();
+  }
+
+  /** The page view reports the page that has become the nearer one. */
+  onPageChanged(n: number): void {
+    if (n === this.questionCount - 1) this.buttonText = RESULTS_TEXT;
+    this.answersLocked = false;
+    this.currentIndex = n;
+    this.shuffleAnswerKeys();
+    this.changed();
+  }
+
+  _checkInternetConnection(): void {
+    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
+  }
+
+  _showNoInternetFlushbar(): void {
+    showNoInternetFlushbar(this.ctx);
+  }
+
+  // A page or dialog above this screen (the result screen, say) takes the taps.
+  private isCovered(): boolean {
+    const routes = this.ctx.stack.entries;
+    const i = routes.indexOf(this.ctx.route);
+    return routes.slice(i + 1).some((r) => r.kind !== 'transparent');
+  }
+}
+
+export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
+  usePortrait();
+  const state = useScreen((ctx) => new _SoruSayfasi3(veri, ctx));
+  const track = useRef<HTMLDivElement>(null);
+  const controller = state.pageController;
+  const position = controller?.position ?? 0;
+
+  // The slide moves the track directly, frame by frame, without redrawing the pages.
+  useEffect(() => {
+    if (!controller) return;
+    const move = () => {
+      if (track.current) track.current.style.transform = trackTransform(controller.position);
+    };
+    move();
+    return controller.addListener(move);
+  }, [controller]);
+
+  const sorular = veri.sorular;
+  const count = sorular.length;
+  // Only the current page and its neighbours can be in view: the position never strays more
+  // than half a page from the current index.
+  const first = Math.max(0, state.currentIndex - 1);
+  const last = Math.min(count - 1, state.currentIndex + 1);
+  const pages: number[] = [];
+  for (let i = first; i <= last; i++) pages.push(i);
+
+  return (
+    <div className="quiz" data-testid="quiz">
+      <div className="quiz__viewport">
+        <div ref={track} className="quiz__track" style={{ transform: trackTransform(position) }}>
+          {pages.map((i) => {
+            const current = i === state.currentIndex;
+            return (
+              <QuizPage
+                key={i}
+                index={i}
+                count={count}
+                soru={sorular[i]}
+                current={current}
+                // A page that is not current shows its own question's answers, as stored.
+                keys={current ? state.shuffledAnswerKeys : [...sorular[i].cevaplar.keys()]}
+                answered={current && state.answered}
+                locked={current && state.answersLocked}
+                buttonText={state.buttonText}
+                onAnswer={(a) => state.answerTapped(i, a)}
+                onNext={() => state.bottomButtonTapped()}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function trackTransform(position: number): string {
+  return `translate3d(${-position * 100}%, 0, 0)`;
+}
+
+function QuizPage(props: {
+  index: number;
+  count: number;
+  soru: Soru;
+  current: boolean;
+  keys: readonly string[];
+  answered: boolean;
+  locked: boolean;
+  buttonText: string;
+  onAnswer: (answer: string) => void;
+  onNext: () => void;
+}) {
+  const { index, count, soru, current, keys, answered, locked, buttonText } = props;
+  return (
+    <section
+      className="quiz__page"
+      style={{ left: `${index * 100}%` }}
+      aria-hidden={current ? undefined : true}
+      inert={current ? undefined : true}
+      data-current={current || undefined}
+    >
+      <div className="quiz__header">{`Question ${index + 1}/${count}`}</div>
+      <hr className="quiz__divider" />
+      <p className="quiz__question">{soru.soruMetni}</p>
+      <div className="quiz__answers">
+        {keys.map((a) => (
+          <AnswerButton
+            key={a}
+            text={a}
+            mark={answered ? (soru.cevaplar.get(a) === true ? 'right' : 'wrong') : null}
+            disabled={locked}
+            onPress={() => props.onAnswer(a)}
+          />
+        ))}
+      </div>
+      <div className="quiz__bottom">
+        <button type="button" className="quiz__next" onClick={props.onNext}>
+          {buttonText}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function AnswerButton(props: { text: string; mark: 'right' | 'wrong' | null; disabled: boolean; onPress: () => void }) {
+  const { text, mark, disabled } = props;
+  const descId = useId();
+  const cls = `quiz__answer${mark === 'right' ? ' quiz__answer--right' : mark === 'wrong' ? ' quiz__answer--wrong' : ''}`;
+  return (
+    <button
+      type="button"
+      className={cls}
+      disabled={disabled}
+      onClick={props.onPress}
+      aria-describedby={mark ? descId : undefined}
+    >
+      <span className="quiz__answer-text">{text}</span>
+      <span className="quiz__mark" data-mark={mark ?? undefined}>
+        {mark && (
+          <span className={`quiz__circle quiz__circle--${mark}`}>
+            <Icon path={mark === 'right' ? mdiCheck : mdiClose} size={24} color="#FFFFFF" />
+          </span>
+        )}
+        {mark && (
+          // Read as the button's description, never as part of its name.
+          <span id={descId} className="quiz__sr" aria-hidden="true">
+            {mark === 'right' ? 'Doğru cevap' : 'Yanlış cevap'}
+          </span>
+        )}
+      </span>
+    </button>
+  );
 }
