@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeInterstitial } from '../platform/fake';
+import { PageStack, Route } from '../shell/nav/stack';
+import { NOTICE_DISPLAY_MS } from '../shell/notice';
+import { flushPromises, testScreen, type TestScreen } from '../shell/testing';
+import { BITIS_BASLIGI, BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
+import { TestVeri } from './test_veri';
+
+const SET1_ILK = 'Bütün kayaçların rengi ve parlaklığı aynıdır.';
+const SET1_SON = 'Fosiller, geçmişte yaşamış canlılar hakkında bilgi verir.';
+const SET6_ILK = 'Paketlenmiş ve dondurulmuş ürün alırken ilk kullanma tarihine bakmak gerekir.';
+
+// Home menu, unit menu, quiz, as the pupil gets there. The unit menu selects a set in its own
+// bank, then opens the quiz with that bank.
+function acQuiz(set = 1, width = 400) {
+  const t: TestScreen = testScreen();
+  const stack = new PageStack();
+  const home = stack.push(new Route(() => null));
+  const below = stack.push(new Route(() => null));
+  const route = stack.push(new Route(() => null));
+  const ctx = { ...t.ctx, stack, route };
+  const veri = new TestVeri();
+  veri.setAktifSoruSeti(set);
+  const state = new _SoruSayfasiState(veri, ctx, () => ({ width }));
+  let cizimler = 0;
+  state.subscribe(() => cizimler++);
+  state.start();
+  return { platform: t.platform, homes: t.homes, stack, home, below, route, veri, state, cizimler: () => cizimler };
+}
+
+const isaretler = (state: _SoruSayfasiState) => state.cevapSirasi.map((m) => (m.props.dogru ? 'check' : 'cross'));
+
+function bes(state: _SoruSayfasiState, cevap = true) {
+  for (let i = 0; i < 5; i++) state.butonFonksiyonu(cevap);
+}
+
+async function reklamYukle(q: ReturnType<typeof acQuiz>) {
+  const [ad] = q.platform.ads.succeedAll();
+  await flushPromises();
+  return ad;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  it('loads the ad, re-selects the handed set, then checks the network, in that order', () => {
+    const t = testScreen();
+    const veri = new TestVeri();
+    veri.setAktifSoruSeti(6);
+    const state = new _SoruSayfasiState(veri, t.ctx, () => ({ width: 400 }));
+    // Building the screen's own bank switched every bank to set 1.
+    expect(state.testVeri.getSoruMetni()).toBe(SET1_ILK);
+    const load = vi.spyOn(t.platform.ads, 'loadInterstitial');
+    const select = vi.spyOn(veri, 'setAktifSoruSeti');
+    const check = vi.spyOn(t.platform.connectivity, 'checkConnectivity');
+    state.start();
+    expect(select).toHaveBeenCalledExactlyOnceWith(6);
+    expect(load.mock.invocationCallOrder[0]).toBeLessThan(select.mock.invocationCallOrder[0]);
+    expect(select.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(state.testVeri.getSoruMetni()).toBe(SET6_ILK);
+    expect(state.cevapSirasi).toEqual([]);
+    expect(state.testBitti).toBe(false);
+  });
+});
+
+describe('answering', () => {
+  it('set 1 with thumbs-up five times gives cross, check, cross, check, check at a tenth of the width', () => {
+    const q = acQuiz(1, 412);
+    bes(q.state, true);
+    expect(isaretler(q.state)).toEqual(['cross', 'check', 'cross', 'check', 'check']);
+    expect(q.state.cevapSirasi.map((m) => m.props.boyut)).toEqual(Array(5).fill(41.2));
+    expect(new Set(q.state.cevapSirasi).size).toBe(5);
+    expect(q.state.testBitti).toBe(true);
+    expect(q.state.testVeri.getSoruMetni()).toBe(SET1_SON);
+  });
+
+  it('thumbs-down judges a statement wrong', () => {
+    const q = acQuiz(1);
+    q.state.butonFonksiyonu(false);
+    q.state.butonFonksiyonu(false);
+    expect(isaretler(q.state)).toEqual(['check', 'cross']);
+  });
+
+  it('each press is one redraw and moves on at once', () => {
+    const q = acQuiz(6);
+    const before = q.cizimler();
+    q.state.butonFonksiyonu(true);
+    expect(q.cizimler() - before).toBe(1);
+    expect(q.state.testVeri.getSoruMetni()).toBe('Sigara içilen ortamda bulunan kişiler de sigaranın zararlarından etkilenir.');
+  });
+
+  it('a double press on the last statement adds one mark, and the dialog opens once, 1 s later', () => {
+    const q = acQuiz(1);
+    for (let i = 0; i < 4; i++) q.state.butonFonksiyonu(true);
+    q.state.butonFonksiyonu(true);
+    q.state.butonFonksiyonu(false);
+    expect(q.state.cevapSirasi).toHaveLength(5);
+    expect(q.state.testVeri.soruIndex).toBe(4);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS - 1);
+    expect(q.stack.top).toBe(q.route);
+    vi.advanceTimersByTime(1);
+    const dialog = q.stack.top!;
+    expect(dialog.kind).toBe('dialog');
+    expect(dialog.options).toMatchObject({ barrierDismissible: true, label: BITIS_BASLIGI });
+    vi.advanceTimersByTime(5000);
+    expect(q.stack.length).toBe(4);
+  });
+
+  it('a dialog closed without a choice leaves a finished screen that ignores presses', () => {
+    const q = acQuiz(1);
+    bes(q.state);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    q.stack.pop(); // tap outside or system back
+    expect(q.stack.top).toBe(q.route);
+    q.state.butonFonksiyonu(true);
+    q.state.butonFonksiyonu(false);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS * 2);
+    expect(q.state.cevapSirasi).toHaveLength(5);
+    expect(q.state.testVeri.getSoruMetni()).toBe(SET1_SON);
+    expect(q.stack.top).toBe(q.route);
+  });
+
+  it('closing the screen during the 1 s wait opens no dialog', () => {
+    const q = acQuiz(1);
+    bes(q.state);
+    vi.advanceTimersByTime(500);
+    q.stack.pop(); // system back
+    expect(q.stack.entries).toEqual([q.home]); // the leaving rule took the unit menu too
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    expect(q.stack.entries).toEqual([q.home]);
+  });
+});
+
+describe('end dialog', () => {
+  it('"Tekrar Oyna" closes the dialog, then shows the ad, then replays the same set in one redraw', async () => {
+    const q = acQuiz(6);
+    const ad = await reklamYukle(q);
+    const dialogOpenAtShow: boolean[] = [];
+    const show = vi.spyOn(ad, 'show').mockImplementation(() => {
+      dialogOpenAtShow.push(q.stack.top !== q.route);
+      return Promise.resolve();
+    });
+    bes(q.state, false);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    const before = q.cizimler();
+    q.state._tekrarOyna(q.stack.top!);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(dialogOpenAtShow).toEqual([false]);
+    expect(q.cizimler() - before).toBe(1);
+    expect(q.stack.entries).toEqual([q.home, q.below, q.route]);
+    expect(q.state).toMatchObject({ cevapSirasi: [], testBitti: false });
+    expect(q.state.testVeri.getSoruMetni()).toBe(SET6_ILK);
+
+    // A second pass: five new marks and the dialog again.
+    bes(q.state, true);
+    expect(isaretler(q.state)).toEqual(['cross', 'check', 'cross', 'check', 'cross']);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    expect(q.stack.top!.kind).toBe('dialog');
+    q.state._tekrarOyna(q.stack.top!);
+    // The same loaded ad is asked for on every replay.
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(q.platform.ads.loads).toHaveLength(1);
+  });
+
+  it('"Menüye Dön" shows the ad and puts a new home menu above the dialog and the quiz', async () => {
+    const q = acQuiz(1);
+    const ad = await reklamYukle(q);
+    bes(q.state);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    const dialog = q.stack.top!;
+    q.state._menuyeDon();
+    expect(ad.shows).toBe(1);
+    expect(q.stack.entries).toEqual([q.home, q.below, q.route, dialog, q.homes[0]]);
+    // Back from that home menu finds the dialog over the finished quiz.
+    q.stack.pop();
+    expect(q.stack.top).toBe(dialog);
+    expect(q.state.cevapSirasi).toHaveLength(5);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('back arrow with the ad loaded: %s, %i show requests, and the unit menu closes too', async (loaded, shows) => {
+    const q = acQuiz(1);
+    const ad = new FakeInterstitial();
+    const load = q.platform.ads.loads[0].deferred;
+    if (loaded) load.resolve(ad);
+    await flushPromises();
+    q.state.geri();
+    load.resolve(ad); // a load finishing after the pupil left changes nothing
+    await flushPromises();
+    expect(ad.shows).toBe(shows);
+    expect(q.stack.entries).toEqual([q.home]);
+  });
+
+  it('system back shows the ad once and closes the unit menu too', async () => {
+    const q = acQuiz(1);
+    const ad = await reklamYukle(q);
+    q.stack.pop();
+    expect(ad.shows).toBe(1);
+    expect(q.stack.entries).toEqual([q.home]);
+  });
+
+  it('a double tap on the back arrow closes only the quiz and the unit menu', () => {
+    const q = acQuiz(1);
+    q.state.geri();
+    q.state.geri();
+    expect(q.home.isOnStack).toBe(true);
+    expect(q.stack.entries).toEqual([q.home]);
+  });
+
+  it('the back arrow does nothing while the end dialog is over the quiz', () => {
+    const q = acQuiz(1);
+    bes(q.state);
+    vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
+    q.state.geri();
+    expect(q.stack.length).toBe(4);
+  });
+});
+
+describe('connectivity', () => {
+  it('offline: the notice, then 2 s later the quiz and the unit menu close, with the ad', async () => {
+    const q = acQuiz(1);
+    const ad = await reklamYukle(q);
+    q.platform.connectivity.answerAll('none');
+    await flushPromises();
+    const notice = q.stack.top!;
+    expect(notice.kind).toBe('transparent');
+    expect(notice.options.label).toBe('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+    // The quiz stays usable under the notice.
+    q.state.butonFonksiyonu(true);
+    expect(q.state.cevapSirasi).toHaveLength(1);
+    vi.advanceTimersByTime(NOTICE_DISPLAY_MS - 1);
+    expect(q.route.isOnStack).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(q.stack.entries).toEqual([q.home]);
+    expect(ad.shows).toBe(1);
+  });
+
+  it.each(['vpn', 'bluetooth', 'other', 'wifi'] as const)('%s counts as connected', async (type) => {
+    const q = acQuiz(1);
+    q.platform.connectivity.answerAll(type);
+    await flushPromises();
+    vi.advanceTimersByTime(NOTICE_DISPLAY_MS * 2);
+    expect(q.stack.entries).toEqual([q.home, q.below, q.route]);
+  });
+});
