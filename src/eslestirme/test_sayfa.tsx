@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { Route } from '../shell/nav/stack';
+import { usePortrait, useScreen } from '../shell/screen';
+import { EslestirmeTahtasi, type Renkler } from './board';
+import { EslestirmeState } from './eslestirme_state';
 import type { TestVeri1 } from './test_veri';
-export function TestSayfa(_props: { veri: TestVeri1 }) {
-  return <PlaceholderScreen title="Eşleştirme" />;
+
+/** Unselected buttons of the first matching screen: blue to indigo. */
+export const MAVI: Renkler = ['#90CAF9', '#5C6BC0'];
+
+export class _TestSayfaState extends EslestirmeState {
+  protected _yeniOyun(): Route {
+    const veri = this.veri;
+    return new Route(() => <TestSayfa veri={veri} />);
+  }
+}
+
+export function TestSayfa({ veri }: { veri: TestVeri1 }) {
+  usePortrait();
+  const state = useScreen((ctx) => new _TestSayfaState(veri, ctx));
+  return <EslestirmeTahtasi state={state} unselected={MAVI} />;
 }

@@ -1,0 +1,140 @@
+import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { TitleBar } from '../shell/TitleBar';
+import type { EslestirmeState } from './eslestirme_state';
+import './eslestirme.css';
+
+/** Height of one slot of a column: a button of 110 with 6 above and below. */
+export const SLOT_PX = 122;
+/** How far a leaving button stretches out of its column. */
+export const CIKIS_PX = 500;
+
+export const SECILI_RENK: Renkler = ['#FFD54F', '#FFC107'];
+
+/** Start and end of a button's top-left to bottom-right gradient. */
+export type Renkler = readonly [string, string];
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+let nextRipple = 1;
+
+function EslestirmeDugmesi(props: { text: string; colors: Renkler; isSelected: boolean; isLeft: boolean; onPressed: () => void }) {
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const down = (e: PointerEvent<HTMLButtonElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const x = e.clientX - box.left;
+    const y = e.clientY - box.top;
+    // Large enough to reach the farthest corner from the touch point.
+    const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    setRipples((list) => [...list, { id: nextRipple++, x, y, size }]);
+  };
+  const [a, b] = props.colors;
+  return (
+    <button
+      type="button"
+      className={`eslestirme__dugme ${props.isLeft ? 'eslestirme__dugme--sol' : 'eslestirme__dugme--sag'}`}
+      aria-pressed={props.isSelected}
+      style={{ backgroundImage: `linear-gradient(to bottom right, ${a}, ${b})` }}
+      onPointerDown={down}
+      onClick={props.onPressed}
+    >
+      {ripples.map((r) => (
+        <span
+          key={r.id}
+          className="eslestirme__ripple"
+          style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size }}
+          onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
+        />
+      ))}
+      <span className="eslestirme__metin">{props.text}</span>
+    </button>
+  );
+}
+
+/** One button of the board; matched items are not drawn. */
+export function _buildButton(
+  text: string,
+  isSelected: boolean,
+  isMatched: boolean,
+  isLeft: boolean,
+  onPressed: () => void,
+  unselected: Renkler,
+): ReactNode {
+  if (isMatched) return null;
+  return (
+    <EslestirmeDugmesi
+      text={text}
+      colors={isSelected ? SECILI_RENK : unselected}
+      isSelected={isSelected}
+      isLeft={isLeft}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** Each not-yet-matched item's rank among its side's remaining items, or -1 once matched. */
+export function siralar(matched: readonly boolean[]): number[] {
+  let rank = 0;
+  return matched.map((m) => (m ? -1 : rank++));
+}
+
+function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Renkler }) {
+  const { state, isLeft, unselected } = props;
+  const texts = isLeft ? state._leftTexts : state._rightTexts;
+  const selected = isLeft ? state._leftButtonStates : state._rightButtonStates;
+  const matched = isLeft ? state._leftButtonMatched : state._rightButtonMatched;
+  const sliding = isLeft ? state._leftButtonSliding : state._rightButtonSliding;
+  const ranks = siralar(matched);
+  return (
+    <div
+      className={`eslestirme__sutun ${isLeft ? 'eslestirme__sutun--sol' : 'eslestirme__sutun--sag'}`}
+      style={{ height: texts.length * SLOT_PX }}
+      data-testid={isLeft ? 'eslestirme-sol' : 'eslestirme-sag'}
+    >
+      {texts.map((text, i) => {
+        if (matched[i]) return null;
+        const out = sliding[i] ? -CIKIS_PX : 0;
+        const slot: CSSProperties = {
+          transform: `translateY(${ranks[i] * SLOT_PX}px)`,
+          left: isLeft ? out : 0,
+          right: isLeft ? 0 : out,
+        };
+        return (
+          // Keyed by position, so an item keeps its element and glides when it moves up.
+          <div key={i} className="eslestirme__slot" style={slot} data-sliding={sliding[i] || undefined}>
+            {_buildButton(text, selected[i], matched[i], isLeft, () => state._handleButtonPress(i, isLeft), unselected)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The matching board of both matching screens; they differ only in the unselected colours. */
+export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: Renkler }) {
+  const { state, unselected } = props;
+  return (
+    <div className="eslestirme" data-testid="eslestirme">
+      <TitleBar
+        title="Eşleştirme"
+        onBack={() => state._geri()}
+        background="#81C784"
+        shadow={false}
+        titleStyle={{ fontWeight: 700, fontSize: '7vw' }}
+      />
+      <div className="eslestirme__govde">
+        <div className="eslestirme__icerik">
+          <div className="eslestirme__satir">
+            <Sutun state={state} isLeft unselected={unselected} />
+            <div className="eslestirme__ayrac" />
+            <Sutun state={state} isLeft={false} unselected={unselected} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

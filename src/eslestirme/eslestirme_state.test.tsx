@@ -1,0 +1,353 @@
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushPromises, testScreen } from '../shell/testing';
+import { _karistir, CIKIS_MS, type EslestirmeState } from './eslestirme_state';
+import { eslestirmeSetleri } from './icerik';
+import { _TestSayfaState, TestSayfa } from './test_sayfa';
+import { _TestSayfa2State, TestSayfa2 } from './test_sayfa_2';
+import { TestVeri1 } from './test_veri';
+
+const SET1 = eslestirmeSetleri[0].ciftler;
+
+/** A scripted random source: the given values in turn, then 0. */
+const script = (...values: number[]) => {
+  let i = 0;
+  return vi.fn(() => values[i++] ?? 0);
+};
+
+/** A small seeded generator (mulberry32), for statistics that must not flake. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function open(options: { random?: () => number; kind?: typeof _TestSayfaState | typeof _TestSayfa2State } = {}) {
+  const t = testScreen({ random: options.random ?? seeded(7) });
+  const veri = new TestVeri1();
+  const Kind = options.kind ?? _TestSayfaState;
+  const state = new Kind(veri, t.ctx);
+  state.start();
+  const player = t.platform.audio.players[0];
+  /** The right display position that shows left item `l`'s partner. */
+  const rightOf = (l: number) => state._shuffledIndices.indexOf(l);
+  /** A right display position that is not left item `l`'s partner. */
+  const wrongOf = (l: number) => state._shuffledIndices.findIndex((x) => x !== l);
+  const pair = (l: number) => {
+    state._handleButtonPress(l, true);
+    state._handleButtonPress(rightOf(l), false);
+  };
+  return { ...t, veri, state, player, rightOf, wrongOf, pair };
+}
+
+const idle = (s: EslestirmeState) => ({
+  left: s._selectedLeftIndex,
+  right: s._selectedRightIndex,
+  leftStates: s._leftButtonStates,
+  rightStates: s._rightButtonStates,
+});
+const NONE = Array(6).fill(false);
+const only = (i: number) => NONE.map((_, j) => j === i);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  test('loads the ad, creates the player, checks the network, then deals the board from the bank', () => {
+    const t = testScreen({ random: script(0.5, 0.5, 0.5, 0.5, 0.5) });
+    const veri = new TestVeri1();
+    const calls = {
+      ad: vi.spyOn(t.platform.ads, 'loadInterstitial'),
+      player: vi.spyOn(t.platform.audio, 'createPlayer'),
+      net: vi.spyOn(t.platform.connectivity, 'checkConnectivity'),
+      left: vi.spyOn(veri, 'getSoruMetni'),
+      random: t.ctx.random as ReturnType<typeof vi.fn>,
+      right: vi.spyOn(veri, 'getSoruMetni2'),
+    };
+    const state = new _TestSayfaState(veri, t.ctx);
+    expect(calls.ad).not.toHaveBeenCalled();
+    state.start();
+
+    const firstCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder[0];
+    const lastCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder.at(-1)!;
+    const order = Object.values(calls).map(firstCall);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(lastCall(calls.left)).toBeLessThan(firstCall(calls.random));
+    expect(lastCall(calls.random)).toBeLessThan(firstCall(calls.right));
+    expect(calls.ad).toHaveBeenCalledTimes(1);
+    expect(calls.player).toHaveBeenCalledTimes(1);
+    expect(calls.net).toHaveBeenCalledTimes(1);
+
+    expect(state._leftTexts).toEqual(SET1.map(([l]) => l));
+    expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => SET1[i][1]));
+    for (const a of [
+      state._leftButtonStates,
+      state._rightButtonStates,
+      state._leftButtonMatched,
+      state._rightButtonMatched,
+      state._leftButtonSliding,
+      state._rightButtonSliding,
+    ]) {
+      expect(a).toEqual(NONE);
+    }
+    expect([state._selectedLeftIndex, state._selectedRightIndex, state._matchedCount]).toEqual([-1, -1, 0]);
+  });
+
+  test('the right column is a Fisher–Yates shuffle drawn from ctx.random', () => {
+    // j = floor(r * (i + 1)) for i = 5 … 1.
+    expect(open({ random: script(0, 0, 0, 0, 0) }).state._shuffledIndices).toEqual([1, 2, 3, 4, 5, 0]);
+    expect(open({ random: script(0.99, 0.99, 0.99, 0.99, 0.99) }).state._shuffledIndices).toEqual([0, 1, 2, 3, 4, 5]);
+    const random = script(0.5, 0.1, 0.9, 0.4, 0.7);
+    // i=5 j=3: 012543; i=4 j=0: 412503; i=3 j=3; i=2 j=1: 421503; i=1 j=1.
+    expect(open({ random }).state._shuffledIndices).toEqual([4, 2, 1, 5, 0, 3]);
+    expect(random).toHaveBeenCalledTimes(5);
+  });
+
+  test('every order of six is about equally likely', () => {
+    const random = seeded(2024);
+    const counts = new Map<string, number>();
+    const draws = 72_000;
+    for (let n = 0; n < draws; n++) {
+      const key = _karistir([0, 1, 2, 3, 4, 5], random).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(720);
+    const expected = draws / 720;
+    const chi2 = [...counts.values()].reduce((s, c) => s + (c - expected) ** 2 / expected, 0);
+    // 719 degrees of freedom: mean 719, standard deviation about 38.
+    expect(chi2).toBeLessThan(900);
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['left then right', true],
+    ['right then left', false],
+  ])('a right pair, %s: sound at once, off the board after 500 ms', (_name, leftFirst) => {
+    const { state, player, rightOf } = open();
+    const r = rightOf(0);
+    if (leftFirst) state._handleButtonPress(0, true);
+    else state._handleButtonPress(r, false);
+    expect(player.played).toEqual([]);
+    if (leftFirst) state._handleButtonPress(r, false);
+    else state._handleButtonPress(0, true);
+
+    expect(player.played.map((p) => p.asset)).toEqual(['dogru.wav']);
+    expect(idle(state)).toEqual({ left: -1, right: -1, leftStates: NONE, rightStates: NONE });
+    expect(state._leftButtonSliding).toEqual(only(0));
+    expect(state._rightButtonSliding).toEqual(only(r));
+    expect(state._matchedCount).toBe(0);
+
+    vi.advanceTimersByTime(CIKIS_MS - 1);
+    expect(state._leftButtonMatched).toEqual(NONE);
+    vi.advanceTimersByTime(1);
+    expect(state._leftButtonMatched).toEqual(only(0));
+    expect(state._rightButtonMatched).toEqual(only(r));
+    expect(state._leftButtonSliding).toEqual(NONE);
+    expect(state._rightButtonSliding).toEqual(NONE);
+    expect(state._matchedCount).toBe(1);
+  });
+
+  test.each([
+    ['left then right', true],
+    ['right then left', false],
+  ])('a wrong pair, %s: yanls.wav and both selections reset at once, nothing else', (_name, leftFirst) => {
+    const { state, player, wrongOf } = open();
+    const r = wrongOf(2);
+    if (leftFirst) {
+      state._handleButtonPress(2, true);
+      state._handleButtonPress(r, false);
+    } else {
+      state._handleButtonPress(r, false);
+      state._handleButtonPress(2, true);
+    }
+    expect(player.played.map((p) => p.asset)).toEqual(['yanls.wav']);
+    expect(idle(state)).toEqual({ left: -1, right: -1, leftStates: NONE, rightStates: NONE });
+    vi.runAllTimers();
+    expect(state._leftButtonSliding).toEqual(NONE);
+    expect(state._rightButtonSliding).toEqual(NONE);
+    expect(state._leftButtonMatched).toEqual(NONE);
+    expect(state._matchedCount).toBe(0);
+  });
+
+  test.each([true, false])('a second tap on the same side moves the selection, silently (left: %s)', (isLeft) => {
+    const { state, player } = open();
+    state._handleButtonPress(2, isLeft);
+    state._handleButtonPress(4, isLeft);
+    state._handleButtonPress(4, isLeft);
+    const states = isLeft ? state._leftButtonStates : state._rightButtonStates;
+    expect(states).toEqual(only(4));
+    expect(isLeft ? state._selectedLeftIndex : state._selectedRightIndex).toBe(4);
+    expect(isLeft ? state._selectedRightIndex : state._selectedLeftIndex).toBe(-1);
+    expect(player.played).toEqual([]);
+  });
+
+  test('taps on a sliding or a matched item are ignored on either side', () => {
+    const { state, player, rightOf, pair } = open();
+    pair(0);
+    const r0 = rightOf(0);
+    state._handleButtonPress(0, true);
+    state._handleButtonPress(r0, false);
+    expect(idle(state)).toEqual({ left: -1, right: -1, leftStates: NONE, rightStates: NONE });
+
+    // A free left selection survives a tap on a sliding right item.
+    state._handleButtonPress(1, true);
+    state._handleButtonPress(r0, false);
+    expect(state._selectedLeftIndex).toBe(1);
+    expect(state._selectedRightIndex).toBe(-1);
+
+    vi.advanceTimersByTime(CIKIS_MS);
+    state._handleButtonPress(r0, false);
+    state._handleButtonPress(0, true);
+    expect(state._selectedLeftIndex).toBe(1);
+    expect(state._selectedRightIndex).toBe(-1);
+    expect(player.played.map((p) => p.asset)).toEqual(['dogru.wav']);
+    expect(state._matchedCount).toBe(1);
+  });
+
+  test('pairs made within 500 ms all count once; the dialog opens 500 ms after the sixth', () => {
+    const { state, stack, player, pair } = open();
+    for (const l of [3, 0, 5, 1, 4, 2]) {
+      pair(l);
+      vi.advanceTimersByTime(60);
+    }
+    expect(state._matchedCount).toBe(0);
+    expect(state._leftButtonSliding).toEqual(Array(6).fill(true));
+    expect(player.played.map((p) => p.asset)).toEqual(Array(6).fill('dogru.wav'));
+
+    // The first pair's wait ends at 500 ms, the sixth pair's at 5 × 60 + 500.
+    vi.advanceTimersByTime(CIKIS_MS - 6 * 60);
+    expect(state._matchedCount).toBe(1);
+    vi.advanceTimersByTime(4 * 60);
+    expect(state._matchedCount).toBe(5);
+    expect(stack.top?.kind).toBe('page');
+    vi.advanceTimersByTime(59);
+    expect(stack.top?.kind).toBe('page');
+    vi.advanceTimersByTime(1);
+    expect(state._matchedCount).toBe(6);
+    expect(state._leftButtonMatched).toEqual(Array(6).fill(true));
+    expect(state._rightButtonMatched).toEqual(Array(6).fill(true));
+    expect(stack.top?.kind).toBe('dialog');
+    expect(stack.top?.options).toMatchObject({ barrierDismissible: false, label: 'Tebrikler!' });
+
+    vi.runAllTimers();
+    expect(state._matchedCount).toBe(6);
+    expect(stack.entries.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+  });
+});
+
+describe('closing', () => {
+  test('a screen closed during a 500 ms wait changes nothing afterwards', () => {
+    const { state, stack, ctx, player, pair, below } = open();
+    for (let l = 0; l < 5; l++) {
+      pair(l);
+      vi.advanceTimersByTime(CIKIS_MS);
+    }
+    pair(5);
+    const redraws = vi.fn();
+    state.subscribe(redraws);
+    stack.pop();
+    expect(ctx.route.isClosed).toBe(true);
+    expect(below.isClosed).toBe(true);
+    expect(player.disposed).toBe(true);
+
+    vi.runAllTimers();
+    expect(state._matchedCount).toBe(5);
+    expect(state._leftButtonMatched[5]).toBe(false);
+    expect(stack.length).toBe(0);
+    expect(redraws).not.toHaveBeenCalled();
+    // Late taps on the closed screen play nothing on the released player.
+    expect(() => state._handleButtonPress(0, true)).not.toThrow();
+  });
+
+  test('leaving by the back arrow shows the ad twice and closes the page below too', async () => {
+    const { state, stack, platform, below } = open();
+    const [ad] = platform.ads.succeedAll();
+    await flushPromises();
+    state._geri();
+    expect(ad.shows).toBe(2);
+    expect(below.isClosed).toBe(true);
+    expect(stack.length).toBe(0);
+  });
+
+  test('the back arrow does nothing under the completion dialog, and a double tap closes one screen', () => {
+    const { state, stack, ctx, pair } = open();
+    for (let l = 0; l < 6; l++) pair(l);
+    vi.advanceTimersByTime(CIKIS_MS);
+    const dialog = stack.top!;
+    state._geri();
+    expect(dialog.isOnStack).toBe(true);
+    expect(ctx.route.isOnStack).toBe(true);
+  });
+
+  test('the back arrow during the offline notice closes the notice, then the screen and the page below', async () => {
+    const { state, stack, platform, ctx, below } = open();
+    platform.connectivity.answerAll('none');
+    await flushPromises();
+    expect(stack.top?.kind).toBe('transparent');
+    state._geri();
+    state._geri();
+    expect(ctx.route.isClosed).toBe(true);
+    expect(below.isClosed).toBe(true);
+    expect(stack.length).toBe(0);
+  });
+});
+
+describe.each([
+  ['TestSayfa', _TestSayfaState, TestSayfa],
+  ['TestSayfa2', _TestSayfa2State, TestSayfa2],
+] as const)('completion dialog of %s', (_name, Kind, Screen) => {
+  const finish = async () => {
+    const t = open({ kind: Kind });
+    const [ad] = t.platform.ads.succeedAll();
+    await flushPromises();
+    for (let l = 0; l < 6; l++) t.pair(l);
+    vi.advanceTimersByTime(CIKIS_MS);
+    return { ...t, ad, dialog: t.stack.top! };
+  };
+
+  test('"Yeniden Oyna" shows the ad and puts a new screen of the same kind and bank in the dialog’s place', async () => {
+    const { state, stack, ctx, ad, dialog, veri } = await finish();
+    state._yenidenOyna();
+    expect(ad.shows).toBe(1);
+    expect(dialog.isClosed).toBe(true);
+    expect(ctx.route.isOnStack).toBe(true);
+    const replay = stack.top!;
+    expect(replay.kind).toBe('page');
+    expect(stack.entries.at(-2)).toBe(ctx.route);
+    const drawn = replay.render();
+    expect(isValidElement(drawn) && drawn.type).toBe(Screen);
+    expect(isValidElement<{ veri: TestVeri1 }>(drawn) && drawn.props.veri).toBe(veri);
+  });
+
+  test('a finished screen below a replayed one closes in the same chain', async () => {
+    const { state, stack, ctx, veri, platform, ad } = await finish();
+    state._yenidenOyna();
+    const replay = stack.top!;
+    new Kind(veri, { ...ctx, route: replay }).start();
+    const [, replayAd] = platform.ads.succeedAll();
+    await flushPromises();
+    stack.pop();
+    expect(stack.length).toBe(0);
+    // Its own ad by its leaving rule; the finished screen then shows its own.
+    expect(replayAd.shows).toBe(1);
+    expect(ad.shows).toBe(2);
+  });
+
+  test('"Ana Sayfa" shows the ad, closes the dialog and opens the home menu on top', async () => {
+    const { state, stack, ctx, ad, dialog, homes, below } = await finish();
+    state._anaSayfa();
+    expect(ad.shows).toBe(1);
+    expect(dialog.isClosed).toBe(true);
+    expect(stack.entries).toEqual([below, ctx.route, homes[0]]);
+  });
+});
