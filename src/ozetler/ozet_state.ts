@@ -1,0 +1,52 @@
+import { GoogleAds } from '../google_ads/google_ads';
+import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { ScreenState } from '../shell/screen';
+import type { ScreenContext } from '../shell/services';
+import { PageController } from './page_controller';
+import type { OzetUnit } from './units';
+
+/** The state of a summary viewer; the seven viewers differ only in their unit. */
+export abstract class OzetState extends ScreenState {
+  /** Made when the screen opens; the page view waits for it. */
+  _pageController: PageController | null = null;
+  currentPage = 0;
+  readonly _googleAds: GoogleAds;
+
+  constructor(
+    ctx: ScreenContext,
+    readonly unit: OzetUnit,
+  ) {
+    super(ctx);
+    this._googleAds = new GoogleAds(ctx.platform.ads);
+  }
+
+  protected open(): void {
+    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+    this._googleAds.loadInterstitalAd();
+    this._pageController = new PageController({ initialPage: this.currentPage, keepPage: true, viewportFraction: 1 });
+    this.changed();
+    this._checkInternetConnection();
+  }
+
+  /** The page view has come to rest on another page. */
+  readonly onPageChanged = (index: number): void => {
+    if (index === this.currentPage || !Number.isInteger(index) || index < 0 || index >= this.unit.pages) return;
+    this.currentPage = index;
+    this.changed();
+  };
+
+  /** The title-bar back arrow; a second tap after the screen has gone does nothing. */
+  back(): void {
+    if (!this.ctx.route.isTop) return;
+    this._googleAds.showInterstitalAd();
+    this.ctx.stack.pop();
+  }
+
+  _checkInternetConnection(): void {
+    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
+  }
+
+  _showNoInternetFlushbar(): void {
+    showNoInternetFlushbar(this.ctx);
+  }
+}

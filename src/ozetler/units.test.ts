@@ -1,0 +1,34 @@
+import { describe, expect, test } from 'vitest';
+import { picturesOnPage, units, type OzetUnitNumber } from './units';
+
+const all = Object.values(units);
+
+describe('summary units', () => {
+  test.each(all)('unit $unit: its pages show every picture once, in order', (u) => {
+    const shown = Array.from({ length: u.pages }, (_, p) => picturesOnPage(u, p)).flat();
+    expect(shown).toEqual(u.pictures.map((_, i) => i));
+    for (let p = 0; p < u.pages; p++) expect(picturesOnPage(u, p).length).toBeGreaterThan(0);
+    expect(u.pictures.every((path) => path.startsWith(`images/resim${u.unit}/`) && path.endsWith('.png'))).toBe(true);
+  });
+
+  test.each([
+    [1, 0, ['images/resim1/a1.png', 'images/resim1/a2.png']],
+    [1, 6, ['images/resim1/d3.png']],
+    [2, 6, ['images/resim2/a262.png']],
+    [4, 9, ['images/resim4/c463.png']],
+    [5, 7, ['images/resim5/d562.png', 'images/resim5/d563.png']],
+    [6, 9, ['images/resim6/e665.png']],
+    [3, 0, ['images/resim3/b311.png']],
+    [3, 5, ['images/resim3/b444.png']],
+    [7, 7, ['images/resim7/f763.png']],
+  ] as const)('unit %i, page %i shows %j', (n, page, paths) => {
+    const u = units[n as OzetUnitNumber];
+    expect(picturesOnPage(u, page).map((i) => u.pictures[i])).toEqual(paths);
+  });
+
+  test('94 pictures in all, none used twice', () => {
+    const paths = all.flatMap((u) => u.pictures);
+    expect(paths.length).toBe(94);
+    expect(new Set(paths).size).toBe(94);
+  });
+});

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { useScreen } from '../shell/screen';
+import type { ScreenContext } from '../shell/services';
+import { TitleBar } from '../shell/TitleBar';
+import type { OzetState } from './ozet_state';
+import { PageView } from './page_view';
+import { pictureLabel, picturesOnPage, type OzetUnit } from './units';
+import './ozet.css';
+
+/** The row of numbered page circles; it neither follows the current page nor answers taps. */
+export function PageIndicator({ unit, currentPage }: { unit: OzetUnit; currentPage: number }) {
+  const circles = Array.from({ length: unit.pages }, (_, i) => i);
+  return (
+    <div className="page-numbers" role="group" aria-label={`Sayfa ${currentPage + 1} / ${unit.pages}`}>
+      {circles.map((i) => (
+        <div
+          key={i}
+          className={`page-numbers__circle${i === currentPage ? ' page-numbers__circle--current' : ''}`}
+          style={{ width: unit.circleSize, height: unit.circleSize, margin: unit.circleGap }}
+          aria-current={i === currentPage ? 'step' : undefined}
+        >
+          {i + 1}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Page `page` of a unit's summary. */
+function OzetPage({ unit, page }: { unit: OzetUnit; page: number }) {
+  const pictures = picturesOnPage(unit, page);
+  if (unit.picturesPerPage === 1) {
+    const i = pictures[0];
+    return <img className="ozet-full" src={unit.pictures[i]} alt={pictureLabel(unit, i)} draggable={false} />;
+  }
+  return (
+    <div className="ozet-column">
+      {pictures.map((i) => (
+        <img key={i} className="ozet-column__picture" src={unit.pictures[i]} alt={pictureLabel(unit, i)} draggable={false} />
+      ))}
+      <div className="ozet-column__end" />
+    </div>
+  );
+}
+
+/** A summary viewer: the page circles in the title bar over a page view of the unit's pictures. */
+export function OzetViewer<S extends OzetState>(props: {
+  create: (ctx: ScreenContext) => S;
+  PageNumbers: ComponentType<{ currentPage: number }>;
+}) {
+  const { create, PageNumbers } = props;
+  const state = useScreen(create);
+  const { unit } = state;
+  return (
+    <div className="ozet" data-testid={`ozet-${unit.unit}`}>
+      <TitleBar title={<PageNumbers currentPage={state.currentPage} />} tight={unit.tightTitle} onBack={() => state.back()} />
+      <div className="ozet__body">
+        {state._pageController && (
+          <PageView
+            controller={state._pageController}
+            itemCount={unit.pages}
+            itemBuilder={(page) => <OzetPage unit={unit} page={page} />}
+            onPageChanged={state.onPageChanged}
+            label={unit.title}
+            pageLabel={(page) => `Sayfa ${page + 1}`}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
