@@ -1,5 +1,121 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import '@fontsource/courgette/400.css';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { TitleBar } from '../shell/TitleBar';
+import { usePortrait, useScreen } from '../shell/screen';
+import { FLIP_MS, type FlipController } from './flip';
+import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri';
-export function SoruSayfasi2(_props: { veri: TestVeri2 }) {
-  return <PlaceholderScreen title="Kelime Avı" />;
+import './kelime_avi.css';
+
+/** A tile lying flat at v = 1, turned over about its horizontal centre line at v = 0. */
+export function turnOf(v: number): string {
+  return `perspective(1000px) rotateX(${(1 - v) * 3.14}rad)`;
+}
+
+const TURN_FRAMES: Keyframe[] = [{ transform: turnOf(0) }, { transform: turnOf(1) }];
+const LETTER_FRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/** The word-hunt screen. */
+export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
+  usePortrait();
+  const state = useScreen((ctx) => new SoruCevapSayfasi(veri, ctx));
+
+  // Every drawing of the keyboard sets its tiles turning 150 ms apart (a turn already started stays).
+  useEffect(() => {
+    state.keyboardDrawn();
+  });
+
+  return (
+    <div className="kelime-avi">
+      <TitleBar title="Kelime Avı" onBack={() => state.backPressed()} />
+      <div className="kelime-avi__body">
+        <div className="kelime-avi__scroll">
+          <p className="kelime-avi__clue" data-testid="kelime-avi-ipucu">
+            {state.questionText}
+          </p>
+          <div className="kelime-avi__gap" />
+          <div className="kelime-avi__answer" data-testid="kelime-avi-cevap">
+            <span>{state.userAnswer}</span>
+          </div>
+          <div className="kelime-avi__gap" />
+          <div className="kelime-avi__keyboard" data-testid="kelime-avi-harfler">
+            {state.keyboardLetters.map((letter, i) => (
+              <Tile
+                // Keyed by position: a tile moving forward takes over the place's colour and turn.
+                key={i}
+                letter={letter}
+                color={state.tileColors[i % state.tileColors.length]}
+                controller={state.flipControllers[i]}
+                onTap={() => state.handleLetterTap(letter)}
+              />
+            ))}
+          </div>
+          <div className="kelime-avi__gap" />
+          <div className="kelime-avi__buttons">
+            <div className="kelime-avi__button-place">
+              <button type="button" className="kelime-avi__button" style={{ background: '#F44336' }} onClick={() => state.handleBackspace()}>
+                Sil
+              </button>
+            </div>
+            <div className="kelime-avi__button-place">
+              <button type="button" className="kelime-avi__button" style={{ background: '#4CAF50' }} onClick={() => state.okPressed()}>
+                Ok
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One letter tile. Its pose (turn and letter opacity) belongs to this effect, never to a drawing:
+ * the turn runs as a Web Animation on the compositor, begun when its controller starts, or joined
+ * part-way when the tile appears while its place is still turning.
+ */
+function Tile(props: { letter: string; color: string; controller: FlipController | undefined; onTap: () => void }) {
+  const { letter, color, controller, onTap } = props;
+  const box = useRef<HTMLButtonElement>(null);
+  const face = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    const text = face.current;
+    if (!el || !text) return;
+    const pose = (v: number) => {
+      el.style.transform = turnOf(v);
+      text.style.opacity = String(v);
+    };
+    pose(controller ? controller.value : 1);
+    if (!controller) return;
+    const running: Animation[] = [];
+    const run = () => {
+      const elapsed = controller.elapsed;
+      // The end pose rests under the animation and shows once it is over.
+      pose(1);
+      if (elapsed >= FLIP_MS || typeof el.animate !== 'function') return;
+      for (const [target, frames] of [[el, TURN_FRAMES], [text, LETTER_FRAMES]] as const) {
+        const a = target.animate(frames, { duration: FLIP_MS, easing: 'linear' });
+        a.currentTime = elapsed;
+        running.push(a);
+      }
+    };
+    if (controller.started) run();
+    const off = controller.onStart(run);
+    return () => {
+      off();
+      for (const a of running) a.cancel();
+    };
+  }, [controller]);
+
+  return (
+    <div className="kelime-avi__cell">
+      <button ref={box} type="button" className="kelime-avi__tile" style={{ background: color }} aria-label={letter} onClick={onTap}>
+        <span ref={face} className="kelime-avi__letter" aria-hidden="true">
+          {letter}
+        </span>
+      </button>
+    </div>
+  );
 }

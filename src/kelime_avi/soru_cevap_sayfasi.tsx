@@ -1,0 +1,201 @@
+import { GoogleAds } from '../google_ads/google_ads';
+import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { BravoDialog, showDialog } from '../shell/dialog';
+import type { Route } from '../shell/nav/stack';
+import { ScreenState } from '../shell/screen';
+import type { ScreenContext } from '../shell/services';
+import { FlipController } from './flip';
+import { TestVeri2 } from './test_veri';
+
+export const FLIP_SOUND = 'kutuacma.wav';
+/** Gap between the clicks of a deal; each tile starts turning 100 ms after its click. */
+export const CLICK_STEP_MS = 250;
+export const CLICK_TO_TURN_MS = 100;
+/** Gap between the tiles' turns, counted from a drawing of the keyboard. */
+export const DRAW_STEP_MS = 150;
+
+/** Shuffles in place, every order equally likely. */
+function shuffle<T>(items: T[], random: () => number): void {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j], items[i]];
+  }
+}
+
+/** The word hunt: one clue at a time, its answer's letters dealt as shuffled tiles to tap in order. */
+export class SoruCevapSayfasi extends ScreenState {
+  // Building our own bank makes set 1 active for the module; open() selects the menu's set again.
+  readonly testVeri = new TestVeri2();
+  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
+  readonly audioPlayer = this.ctx.platform.audio.createPlayer();
+  questionText = '';
+  currentLetters = '';
+  userAnswer = '';
+  keyboardLetters: string[] = [];
+  flipControllers: FlipController[] = [];
+  readonly tileColors: readonly string[] = [
+    '#E91E63',
+    '#2196F3',
+    '#4CAF50',
+    '#F44336',
+    '#9C27B0',
+    '#FF5722',
+    '#795548',
+    '#00BCD4',
+  ];
+
+  private endDialog: Route | null = null;
+
+  constructor(
+    private readonly veri: TestVeri2,
+    ctx: ScreenContext,
+  ) {
+    super(ctx);
+  }
+
+  protected open(): void {
+    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+    this._googleAds.loadInterstitalAd();
+    this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
+    this._checkInternetConnection();
+    this.getNextQuestion();
+  }
+
+  protected dispose(): void {
+    for (const c of this.flipControllers) c.dispose();
+    this.audioPlayer.dispose();
+  }
+
+  _checkInternetConnection(): void {
+    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
+  }
+
+  _showNoInternetFlushbar(): void {
+    showNoInternetFlushbar(this.ctx);
+  }
+
+  /** Letters in the current word. */
+  private get wordLength(): number {
+    return this.letters().length;
+  }
+
+  private letters(): string[] {
+    return this.currentLetters === '' ? [] : this.currentLetters.split(',');
+  }
+
+  getNextQuestion(): void {
+    if (this.testVeri.testBittiMi()) {
+      // The last clue and its answer stay behind the dialog.
+      this.openEndDialog();
+      return;
+    }
+    this.testVeri.sonrakiSorugelsin();
+    this.questionText = this.testVeri.getSoruMetni();
+    this.currentLetters = this.testVeri.getHarfler();
+    this.updateKeyboardLetters();
+    this.userAnswer = '';
+    this.changed();
+  }
+
+  updateKeyboardLetters(): void {
+    for (const c of this.flipControllers) c.dispose();
+    const letters = this.letters();
+    this.keyboardLetters = [...letters];
+    this.flipControllers = letters.map(() => new FlipController(this.ctx.clock));
+    // The turns stay in position order: turn i belongs to whichever tile lands at i.
+    shuffle(this.keyboardLetters, this.ctx.random);
+    for (let c = 0; c < letters.length; c++) {
+      // Never cancelled: a later deal hears the rest of these clicks and gets its tile c started.
+      this.after(c * CLICK_STEP_MS, () => {
+        this._playFlipSound();
+        this.after(CLICK_TO_TURN_MS, () => this.flipControllers[c]?.forward());
+      });
+    }
+    this.changed();
+  }
+
+  /** Called after each drawing of the keyboard: tile i starts turning i × 150 ms later. */
+  keyboardDrawn(): void {
+    for (let i = 0; i < this.keyboardLetters.length; i++) {
+      this.after(i * DRAW_STEP_MS, () => this.flipControllers[i]?.forward());
+    }
+  }
+
+  handleLetterTap(letter: string): void {
+    if (Array.from(this.userAnswer).length >= this.wordLength) return;
+    const index = this.keyboardLetters.indexOf(letter);
+    if (index < 0) return;
+    this.userAnswer += letter;
+    this.keyboardLetters.splice(index, 1);
+    this.keyboardLetters = [...this.keyboardLetters];
+    if (Array.from(this.userAnswer).length === this.wordLength) this.checkAnswer();
+    this.changed();
+  }
+
+  handleBackspace(): void {
+    if (this.userAnswer === '') return;
+    const last = this.getLastSyllable(this.userAnswer);
+    this.userAnswer = this.userAnswer.slice(0, this.userAnswer.length - last.length);
+    this.updateKeyboardLetters();
+    this.changed();
+  }
+
+  /** The part after the last comma; the whole text when there is none. */
+  getLastSyllable(text: string): string {
+    return text.slice(text.lastIndexOf(',') + 1);
+  }
+
+  checkAnswer(): void {
+    // Exact comparison: İ and I are different letters.
+    if (this.userAnswer === this.testVeri.getSoruYaniti()) {
+      this.getNextQuestion();
+      return;
+    }
+    // Given back in the order typed, after the tiles still there; their turns have finished.
+    this.keyboardLetters = [...this.keyboardLetters, ...Array.from(this.userAnswer)];
+    this.userAnswer = '';
+    this.changed();
+  }
+
+  /** The "Ok" button: judge what is there, which gives back an unfinished answer. */
+  okPressed(): void {
+    this.checkAnswer();
+    this.userAnswer = '';
+    this.changed();
+  }
+
+  _playFlipSound(): void {
+    this.audioPlayer.play(FLIP_SOUND, 1.0);
+  }
+
+  /** The title-bar arrow; a second quick tap finds the screen no longer on top. */
+  backPressed(): void {
+    if (!this.ctx.route.isTop) return;
+    this._googleAds.showInterstitalAd();
+    this.ctx.stack.pop();
+  }
+
+  private openEndDialog(): void {
+    if (this.endDialog?.isOnStack) return;
+    const dialog = showDialog(
+      this.ctx.stack,
+      () => <BravoDialog onReplay={() => this.replay(dialog)} onMenu={() => this.toMenu(dialog)} />,
+      { barrierDismissible: true, label: 'Bravo Testi Bitirdiniz' },
+    );
+    this.endDialog = dialog;
+    this.changed();
+  }
+
+  private replay(dialog: Route): void {
+    this.ctx.stack.remove(dialog);
+    this._googleAds.showInterstitalAd();
+    this.testVeri.testiSifirla();
+    this.getNextQuestion();
+  }
+
+  private toMenu(dialog: Route): void {
+    this._googleAds.showInterstitalAd();
+    this.ctx.stack.remove(dialog);
+    this.ctx.stack.push(this.ctx.pages.home());
+  }
+}
