@@ -1,0 +1,22 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.nivora.fen4',
+  appName: 'Nivora',
+  webDir: 'dist',
+  android: {
+    // The web view fills the whole window, under both system bars; the page keeps its content
+    // clear of them with the safe-area insets (MainActivity passes them in as well).
+    adjustMarginsForEdgeToEdge: 'disable',
+  },
+  plugins: {
+    // Transparent status bar with dark icons over the web view from the first frame on.
+    StatusBar: {
+      overlaysWebView: true,
+      style: 'LIGHT',
+      backgroundColor: '#00000000',
+    },
+  },
+};
+
+export default config;
