@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Route, type PageStack } from './nav/stack';
 import { useRoute } from './services';
 
@@ -21,8 +21,14 @@ export function DialogBox(props: {
   before?: ReactNode;
 }) {
   const id = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog, as assistive technology expects of a modal.
+  useEffect(() => {
+    box.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+  }, []);
   return (
     <div
+      ref={box}
       role="dialog"
       aria-modal="true"
       aria-labelledby={id}
