@@ -309,4 +309,16 @@ describe('leaving', () => {
     expect(ad.shows).toBe(2);
     expect(stack.length).toBe(0);
   });
+
+  test('a state built for a route that has already closed (drawn again while it leaves) holds nothing and does nothing', () => {
+    vi.useFakeTimers();
+    const t = testScreen();
+    t.stack.pop();
+    const s = new SoruCevapSayfasi(new TestVeri2(), t.ctx);
+    s.start();
+    s.keyboardDrawn();
+    vi.advanceTimersByTime(3000);
+    expect(t.platform.audio.players.every((p) => p.disposed && p.played.length === 0)).toBe(true);
+    expect(t.platform.ads.loads).toHaveLength(0);
+  });
 });
