@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
+import { closeTestAd, expect, openHome, openUnit, test, type AppOptions } from './fixtures';
+
+const SET1 = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
+const SET2 = eslestirmeSetleri.find((s) => s.set === 2)!.ciftler;
+
+// Records every sound the page starts, by file name.
+async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sounds: string[] };
+    w.__sounds = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sounds.push(this.src.split('/').pop() ?? '');
+      return play.call(this);
+    };
+  });
+}
+
+const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
+
+// The menu buttons pulse for ever, so they never count as stable: tap without that wait.
+async function openActivity(page: Page, unit: number, label: string) {
+  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
+}
+
+async function openBoard(page: Page, label = 'Eşleştirme 1', options: AppOptions = {}) {
+  await recordSounds(page);
+  await openHome(page, options);
+  await openUnit(page, 1);
+  await openActivity(page, 1, label);
+  await expect(board(page).left.getByRole('button')).toHaveCount(6);
+}
+
+function board(page: Page) {
+  const root = page.getByTestId('eslestirme').last();
+  return {
+    root,
+    left: root.getByTestId('eslestirme-sol'),
+    right: root.getByTestId('eslestirme-sag'),
+  };
+}
+
+const button = (column: ReturnType<typeof board>['left'], text: string) =>
+  column.getByRole('button', { name: text, exact: true });
+
+async function texts(column: ReturnType<typeof board>['left']): Promise<string[]> {
+  return column.getByRole('button').allTextContents();
+}
+
+/** Taps every pair of the board, each right after the other; they slide out together. */
+async function matchAll(page: Page, pairs = SET1) {
+  const b = board(page);
+  for (const [l, r] of pairs) {
+    await button(b.left, l).tap();
+    await button(b.right, r).tap();
+  }
+}
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Tebrikler!' });
+
+test.describe('matching game', () => {
+  test('a whole board of unit 1’s first set, pair by pair, with its sounds', async ({ page }) => {
+    await openBoard(page);
+    const b = board(page);
+    await expect(page.getByText('Eşleştirme', { exact: true })).toBeVisible();
+    expect(await texts(b.left)).toEqual(SET1.map(([l]) => l));
+    expect((await texts(b.right)).sort()).toEqual(SET1.map(([, r]) => r).sort());
+
+    // A wrong pair: the low buzz, and both buttons unselected at once.
+    const [l0, r0] = SET1[0];
+    const wrong = SET1[1][1];
+    await button(b.left, l0).tap();
+    await expect(button(b.left, l0)).toHaveAttribute('aria-pressed', 'true');
+    await button(b.right, wrong).tap();
+    await expect.poll(() => sounds(page)).toEqual(['yanls.wav']);
+    await expect(button(b.left, l0)).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(b.right, wrong)).toHaveAttribute('aria-pressed', 'false');
+
+    // Moving the selection on one side makes no sound.
+    await button(b.left, SET1[2][0]).tap();
+    await button(b.left, l0).tap();
+    await expect(button(b.left, SET1[2][0])).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(b.left, l0)).toHaveAttribute('aria-pressed', 'true');
+    expect(await sounds(page)).toEqual(['yanls.wav']);
+
+    // The right pair: the chime, then the pair leaves and the buttons below move up one slot.
+    const below = button(b.left, SET1[1][0]);
+    const yBefore = (await below.boundingBox())!.y;
+    await button(b.right, r0).tap();
+    await expect.poll(() => sounds(page)).toEqual(['yanls.wav', 'dogru.wav']);
+    await expect(button(b.left, l0)).toHaveCount(0);
+    await expect(button(b.right, r0)).toHaveCount(0);
+    await expect.poll(async () => Math.round(yBefore - (await below.boundingBox())!.y)).toBe(122);
+
+    // The rest, one pair at a time.
+    for (const [l, r] of SET1.slice(1)) {
+      await button(b.left, l).tap();
+      await button(b.right, r).tap();
+      await expect(button(b.left, l)).toHaveCount(0);
+    }
+    expect(await sounds(page)).toEqual(['yanls.wav', ...Array(6).fill('dogru.wav')]);
+    const d = dialog(page);
+    await expect(d).toBeVisible();
+    await expect(d).toContainText('Tüm eşleştirmeleri başarıyla tamamladınız!');
+    // The board under the dialog is empty.
+    await expect(b.root.locator('.eslestirme__dugme')).toHaveCount(0);
+  });
+
+  test('the completion dialog stays open on a tap outside and back leaves the empty board', async ({ page }) => {
+    await openBoard(page);
+    await matchAll(page);
+    await expect(dialog(page)).toBeVisible();
+    await page.touchscreen.tap(10, 880);
+    await page.waitForTimeout(300);
+    await expect(dialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(board(page).root).toBeVisible();
+    await expect(board(page).root.getByRole('button')).toHaveCount(1); // only the back arrow
+  });
+
+  test('"Yeniden Oyna" deals the same left texts and a new right order; back then lands home', async ({ page }) => {
+    await openBoard(page);
+    const orders = new Set<string>();
+    for (let round = 0; round < 4; round++) {
+      const b = board(page);
+      expect(await texts(b.left)).toEqual(SET1.map(([l]) => l));
+      orders.add((await texts(b.right)).join('|'));
+      await matchAll(page);
+      await dialog(page).getByRole('button', { name: 'Yeniden Oyna' }).tap();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(board(page).left.getByRole('button')).toHaveCount(6);
+    }
+    // 720 orders: four equal deals in a row are next to impossible.
+    expect(orders.size).toBeGreaterThan(1);
+
+    // Every finished screen below the replayed one closes in the same chain.
+    await board(page).root.getByRole('button', { name: 'Geri' }).tap();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+    await expect(page.getByTestId('eslestirme')).toHaveCount(0);
+  });
+
+  test('"Ana Sayfa" shows the ad and reaches the home menu', async ({ page }) => {
+    await openBoard(page, 'Eşleştirme 1', { ads: 'ok', adDelay: 100 });
+    await page.waitForTimeout(300);
+    await matchAll(page);
+    await dialog(page).getByRole('button', { name: 'Ana Sayfa' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toBeVisible();
+    await closeTestAd(page);
+    await expect(page.getByTestId('home').last()).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('"Eşleştirme 2" opens the pink board with the second set', async ({ page }) => {
+    await openBoard(page, 'Eşleştirme 2');
+    const b = board(page);
+    expect(await texts(b.left)).toEqual(SET2.map(([l]) => l));
+    const first = button(b.left, SET2[0][0]);
+    const gradient = () => first.evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(await gradient()).toContain('rgb(244, 143, 177)');
+    expect(await gradient()).toContain('rgb(236, 64, 122)');
+    await first.tap();
+    await expect.poll(gradient).toContain('rgb(255, 213, 79)');
+    await matchAll(page, SET2);
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('the first board is blue and its body can be dragged although everything fits', async ({ page }) => {
+    await openBoard(page);
+    const body = page.locator('.eslestirme__govde');
+    const fits = await body.evaluate((el) => ({ overflow: getComputedStyle(el).overflowY, extra: el.scrollHeight - el.clientHeight }));
+    expect(fits.overflow).toBe('scroll');
+    expect(fits.extra).toBeGreaterThan(0);
+    const bg = await board(page)
+      .right.getByRole('button')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(bg).toContain('rgb(144, 202, 249)');
+    expect(bg).toContain('rgb(92, 107, 192)');
+  });
+
+  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
+    await openBoard(page, 'Eşleştirme 1', { net: 'none' });
+    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('eslestirme')).toHaveCount(0);
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+  });
+});
