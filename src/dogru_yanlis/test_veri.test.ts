@@ -55,10 +55,11 @@ describe('TestVeri', () => {
 
   it('the active list outlives the bank that supplied it', () => {
     const reader = new TestVeri();
-    let supplier: TestVeri | null = new TestVeri();
-    supplier.setAktifSoruSeti(12);
-    const expected = supplier.getSoruMetni();
-    supplier = null;
+    const expected = (() => {
+      const supplier = new TestVeri();
+      supplier.setAktifSoruSeti(12);
+      return supplier.getSoruMetni();
+    })();
     expect(reader.getSoruMetni()).toBe(expected);
   });
 });

@@ -62,7 +62,8 @@ export async function openUnit(page: Page, unit: number): Promise<void> {
 
 /** Taps an activity button of the open unit menu. */
 export async function openActivity(page: Page, unit: number, label: string): Promise<void> {
-  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap();
+  // The buttons pulse for ever, so they never count as stable.
+  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
 }
 
 /** Closes the simulated full-screen test ad, if one is up. */
