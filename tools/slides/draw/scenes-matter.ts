@@ -1,0 +1,3 @@
+import type { Art } from './svg';
+
+export const SCENES_MATTER = {} satisfies Record<string, () => Art>;

@@ -1,0 +1,3 @@
+import type { Art } from './svg';
+
+export const SCENES_TECH = {} satisfies Record<string, () => Art>;
