@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
-import { closeTestAd, expect, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
 
 const bank = new TestVeri3();
 const SET1 = bank.sorular;
@@ -18,11 +18,6 @@ const resultsButton = (page: Page) => quiz(page).getByRole('button', { name: 'So
 function flagged(i: number): { right: string; wrong: string[] } {
   const entries = [...SET1[i].cevaplar];
   return { right: entries.find(([, f]) => f)![0], wrong: entries.filter(([, f]) => !f).map(([a]) => a) };
-}
-
-// The menu buttons pulse for ever, so they never count as stable: tap without that wait.
-async function openActivity(page: Page, unit: number, label: string) {
-  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
 }
 
 async function openQuiz(page: Page, unit: number, label: string) {
