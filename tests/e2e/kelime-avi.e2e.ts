@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeTestAd, expect, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
 
 const clue = (page: Page) => page.getByTestId('kelime-avi-ipucu');
 const answer = (page: Page) => page.getByTestId('kelime-avi-cevap');
@@ -14,8 +14,7 @@ async function spell(page: Page, word: string): Promise<void> {
 
 async function openWordHunt(page: Page, unit: number, label: string): Promise<void> {
   await openUnit(page, unit);
-  // The menu buttons pulse for ever, so they never count as stable: tap without that wait.
-  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
+  await openActivity(page, unit, label);
   await expect(page.getByText('Kelime Avı', { exact: true })).toBeVisible();
 }
 
