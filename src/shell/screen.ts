@@ -12,7 +12,9 @@ export abstract class ScreenState {
   private disposed = false;
 
   constructor(protected readonly ctx: ScreenContext) {
-    ctx.route.onClosed(() => this.close());
+    // A state made for a route that has already closed never opens, so it has nothing to release.
+    if (ctx.route.isClosed) this.disposed = true;
+    else ctx.route.onClosed(() => this.close());
   }
 
   /** True while the screen's route is on the stack. */

@@ -8,6 +8,7 @@ const STANDARD_EXIT_MS = 200;
 interface Exiting {
   readonly route: Route;
   readonly index: number;
+  scheduled: boolean;
 }
 
 function enterMs(route: Route): number {
@@ -31,34 +32,49 @@ function exitMs(route: Route): number {
 export function StackView({ stack }: { stack: PageStack }) {
   useSyncExternalStore(stack.subscribe, stack.getVersion, stack.getVersion);
   const routes = stack.entries;
-  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
-  const [exiting, setExiting] = useState<readonly Exiting[]>([]);
+  const [, redraw] = useState(0);
+  const entered = useRef<Set<number>>(new Set());
+  const exiting = useRef<Exiting[]>([]);
   const previous = useRef<readonly Route[]>([]);
+  const fresh = useRef<Route[]>([]);
 
-  useEffect(() => {
+  // Closed routes are found while drawing, so a closing page keeps its mounted content for its
+  // exit motion instead of being mounted anew.
+  if (previous.current !== routes) {
     const before = previous.current;
     previous.current = routes;
     const gone = before
-      .map((route, index) => ({ route, index }))
+      .map((route, index): Exiting => ({ route, index, scheduled: false }))
       .filter((x) => !routes.includes(x.route) && exitMs(x.route) > 0);
-    if (gone.length > 0) {
-      setExiting((list) => [...list, ...gone]);
-      for (const g of gone) {
-        setTimeout(() => setExiting((list) => list.filter((x) => x.route !== g.route)), exitMs(g.route));
-      }
+    exiting.current = [...exiting.current.filter((x) => !routes.includes(x.route)), ...gone];
+    fresh.current = routes.filter((r) => !before.includes(r));
+  }
+
+  useEffect(() => {
+    for (const x of exiting.current) {
+      if (x.scheduled) continue;
+      x.scheduled = true;
+      setTimeout(() => {
+        exiting.current = exiting.current.filter((e) => e !== x);
+        redraw((n) => n + 1);
+      }, exitMs(x.route));
     }
-    for (const route of routes) {
-      if (before.includes(route)) continue;
+    for (const route of fresh.current) {
       const ms = enterMs(route);
-      const done = () => setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
+      const done = () => {
+        if (entered.current.has(route.id)) return;
+        entered.current.add(route.id);
+        redraw((n) => n + 1);
+      };
       if (ms === 0) done();
       else setTimeout(done, ms);
     }
+    fresh.current = [];
+    // Timers finish on their own; a late one only redraws.
   }, [routes]);
 
-  // Closed routes stay drawn for their exit motion, where they stood.
   const drawn: Array<{ route: Route; exiting: boolean }> = routes.map((route) => ({ route, exiting: false }));
-  for (const x of [...exiting].sort((a, b) => a.index - b.index)) {
+  for (const x of [...exiting.current].sort((a, b) => a.index - b.index)) {
     drawn.splice(Math.min(x.index, drawn.length), 0, { route: x.route, exiting: true });
   }
 
@@ -67,7 +83,7 @@ export function StackView({ stack }: { stack: PageStack }) {
       {drawn.map(({ route, exiting: isExiting }) => {
         const i = routes.indexOf(route);
         const above = i >= 0 ? routes.slice(i + 1) : [];
-        const covered = !isExiting && above.some((r) => r.kind === 'page' && entered.has(r.id));
+        const covered = !isExiting && above.some((r) => r.kind === 'page' && entered.current.has(r.id));
         const blocked = isExiting || above.some((r) => r.kind !== 'transparent');
         return (
           <RouteLayer
