@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { PageController } from './page_controller';
 
 /** Movement before a touch counts as a drag, and in which direction. */
@@ -57,6 +57,32 @@ export function PageView(props: {
     place(0, false);
     // Only the first placing; afterwards the gestures move the track.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A sideways drag is ours: keeping the browser from treating it as a scroll also keeps it from
+  // flinging afterwards, which would swallow the next tap (the back arrow, say).
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    let start: { x: number; y: number } | null = null;
+    const touchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const touchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || !e.cancelable) return;
+      const dx = Math.abs(t.clientX - start.x);
+      const dy = Math.abs(t.clientY - start.y);
+      if (gesture.current?.dragging || dx > dy) e.preventDefault();
+      else if (dy > DRAG_SLOP_PX) start = null; // vertical: the page scrolls
+    };
+    el.addEventListener('touchstart', touchStart, { passive: true });
+    el.addEventListener('touchmove', touchMove, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', touchStart);
+      el.removeEventListener('touchmove', touchMove);
+    };
   }, []);
 
   const width = () => viewport.current?.clientWidth ?? 0;

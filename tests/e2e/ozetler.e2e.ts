@@ -1,0 +1,224 @@
+import type { Locator, Page } from '@playwright/test';
+import { picturesOnPage, units, type OzetUnitNumber } from '../../src/ozetler/units';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
+
+const BLUE = 'rgb(33, 150, 243)';
+
+async function openSummary(page: Page, unit: OzetUnitNumber, options: AppOptions = {}, home = true): Promise<Locator> {
+  if (home) await openHome(page, options);
+  await openUnit(page, unit);
+  await openActivity(page, unit, `${unit}.Ünite Özet`);
+  const viewer = page.getByRole('region', { name: `${unit}.Ünite Özet`, exact: true });
+  await expect(viewer).toBeVisible();
+  await page.waitForTimeout(350); // the page's enter transition
+  return viewer;
+}
+
+/** A real touch drag from one point to another; `hold` runs before the finger lifts. */
+async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  hold?: () => Promise<void>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        share === undefined ? [] : [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+    });
+  await touch('touchStart', 0);
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', i / steps);
+  if (hold) await hold();
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** A quick sideways swipe across the middle of the pages. */
+async function swipe(page: Page, direction: 'next' | 'previous', hold?: () => Promise<void>): Promise<void> {
+  const box = await page.getByRole('region', { name: /Ünite Özet$/ }).boundingBox();
+  if (!box) throw new Error('no page view');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'next' ? [0.85, 0.25] : [0.15, 0.75];
+  await touchDrag(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, hold);
+}
+
+function pageGroup(page: Page, n: number): Locator {
+  return page.getByRole('group', { name: `Sayfa ${n}`, exact: true });
+}
+
+function indicator(page: Page, unit: OzetUnitNumber): Locator {
+  return page.getByRole('group', { name: new RegExp(`^Sayfa \\d+ / ${units[unit].pages}$`) });
+}
+
+/** Page `n` (from 1) is in view, at rest, and its circle is the current one. */
+async function expectOnPage(page: Page, unit: OzetUnitNumber, n: number): Promise<void> {
+  await expect(indicator(page, unit)).toHaveAccessibleName(`Sayfa ${n} / ${units[unit].pages}`);
+  await expect(indicator(page, unit).locator('[aria-current]')).toHaveText(String(n));
+  const group = pageGroup(page, n);
+  await expect(group).toBeVisible();
+  await expect.poll(async () => Math.round((await group.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+async function sources(group: Locator): Promise<string[]> {
+  return group.getByRole('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
+}
+
+async function expectLoaded(images: Locator): Promise<void> {
+  for (const img of await images.all()) {
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0))).toBeGreaterThan(0);
+  }
+}
+
+test.describe('unit summaries', () => {
+  test('unit 1 opens on page 1 with its first two pictures and seven circles, and leafs to page 7', async ({ page }) => {
+    const viewer = await openSummary(page, 1);
+    await expectOnPage(page, 1, 1);
+    const first = pageGroup(page, 1);
+    expect(await sources(first)).toEqual(['images/resim1/a1.png', 'images/resim1/a2.png']);
+    await expectLoaded(first.getByRole('img'));
+    const a1 = await first.getByRole('img', { name: '1.Ünite Özet, resim 1' }).boundingBox();
+    const a2 = await first.getByRole('img', { name: '1.Ünite Özet, resim 2' }).boundingBox();
+    const view = await viewer.boundingBox();
+    expect(a1 && a2 && view).toBeTruthy();
+    expect(a2!.y).toBeGreaterThanOrEqual(a1!.y + a1!.height - 1);
+    expect(a1!.width).toBeLessThanOrEqual(view!.width);
+    expect(Math.abs(a1!.x + a1!.width / 2 - (view!.x + view!.width / 2))).toBeLessThan(1);
+
+    // Seven circles, the first one current.
+    const circles = indicator(page, 1).locator(':scope > *');
+    await expect(circles).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
+    const colours = await circles.evaluateAll((els) =>
+      els.slice(0, 2).map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]),
+    );
+    expect(colours).toEqual([
+      [BLUE, 'rgb(255, 255, 255)'],
+      ['rgba(255, 255, 255, 0.5)', BLUE],
+    ]);
+    // Only the page in view and its neighbour are built.
+    expect(await viewer.locator('img').count()).toBe(4);
+
+    for (let n = 2; n <= 7; n++) {
+      await swipe(page, 'next');
+      await expectOnPage(page, 1, n);
+    }
+    expect(await sources(pageGroup(page, 7))).toEqual(['images/resim1/d3.png']);
+    expect(await viewer.locator('img').count()).toBe(3);
+
+    await page.getByRole('button', { name: 'Geri' }).tap();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+  });
+
+  test('swiping back from the first page or on from the last changes nothing, even mid-drag', async ({ page }) => {
+    await openSummary(page, 3);
+    const still = async (n: number) => {
+      expect(Math.round((await pageGroup(page, n).boundingBox())?.x ?? -1)).toBe(0);
+    };
+    await swipe(page, 'previous', () => still(1));
+    await page.waitForTimeout(400);
+    await expectOnPage(page, 3, 1);
+    for (let n = 2; n <= 6; n++) {
+      await swipe(page, 'next');
+      await expectOnPage(page, 3, n);
+    }
+    await swipe(page, 'next', () => still(6));
+    await page.waitForTimeout(400);
+    await expectOnPage(page, 3, 6);
+    await swipe(page, 'previous');
+    await expectOnPage(page, 3, 5);
+  });
+
+  test('unit 3 stretches each picture over the whole page, without scrolling', async ({ page }) => {
+    const viewer = await openSummary(page, 3);
+    const img = pageGroup(page, 1).getByRole('img', { name: '3.Ünite Özet, resim 1' });
+    await expect(img).toHaveAttribute('src', 'images/resim3/b311.png');
+    await expectLoaded(pageGroup(page, 1).getByRole('img'));
+    const [box, view] = [await img.boundingBox(), await viewer.boundingBox()];
+    expect(box).toEqual(view);
+    expect(await img.evaluate((i) => getComputedStyle(i).objectFit)).toBe('fill');
+    // The page circles keep the title bar's usual space after the back arrow.
+    const arrow = await page.getByRole('button', { name: 'Geri' }).boundingBox();
+    const row = await indicator(page, 3).boundingBox();
+    expect(row!.x - (arrow!.x + arrow!.width)).toBeGreaterThanOrEqual(16);
+  });
+
+  test('unit 4: the tenth page shows only its last picture; on a narrow screen the circles scroll on their own', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openSummary(page, 4);
+    const row = indicator(page, 4);
+    const arrow = await page.getByRole('button', { name: 'Geri' }).boundingBox();
+    expect(Math.round((await row.boundingBox())!.x)).toBe(Math.round(arrow!.x + arrow!.width + 4));
+    const fits = await row.evaluate((r) => [r.scrollWidth > r.clientWidth, r.clientHeight]);
+    expect(fits).toEqual([true, 50]);
+    for (let n = 2; n <= 10; n++) {
+      await swipe(page, 'next');
+      await expectOnPage(page, 4, n);
+    }
+    expect(await sources(pageGroup(page, 10))).toEqual(['images/resim4/c463.png']);
+    // The row does not follow the current page by itself, and can be dragged by hand.
+    expect(await row.evaluate((r) => r.scrollLeft)).toBe(0);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+    await expect.poll(() => row.evaluate((r) => r.scrollLeft)).toBeGreaterThan(0);
+    await expectOnPage(page, 4, 10);
+  });
+
+  for (const unit of [1, 2, 3, 4, 5, 6, 7] as const) {
+    test(`unit ${unit}: every page shows its pictures, and each of them loads`, async ({ page }) => {
+      const u = units[unit];
+      await openSummary(page, unit);
+      let seen = 0;
+      for (let p = 0; p < u.pages; p++) {
+        if (p > 0) await swipe(page, 'next');
+        await expectOnPage(page, unit, p + 1);
+        const group = pageGroup(page, p + 1);
+        expect(await sources(group)).toEqual(picturesOnPage(u, p).map((i) => u.pictures[i]));
+        await expectLoaded(group.getByRole('img'));
+        seen += await group.getByRole('img').count();
+      }
+      expect(seen).toBe(u.pictures.length);
+    });
+  }
+
+  test('a picture that cannot be loaded leaves the viewer usable', async ({ page }) => {
+    await page.route('**/images/resim1/a2.png', (route) => route.abort());
+    await openSummary(page, 1);
+    await expectOnPage(page, 1, 1);
+    await swipe(page, 'next');
+    await expectOnPage(page, 1, 2);
+    await swipe(page, 'previous');
+    await expectOnPage(page, 1, 1);
+    await expectLoaded(pageGroup(page, 1).getByRole('img', { name: '1.Ünite Özet, resim 1' }));
+  });
+
+  test('leaving by the back arrow shows the loaded ad and lands on the home menu; so does system back', async ({ page }) => {
+    await openSummary(page, 5, { ads: 'ok', adDelay: 100 });
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Geri' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toBeVisible();
+    await closeTestAd(page);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('unit-menu-5')).toHaveCount(0);
+
+    await openSummary(page, 6, {}, false);
+    await swipe(page, 'next');
+    await expectOnPage(page, 6, 2);
+    await page.goBack();
+    await closeTestAd(page);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('unit-menu-6')).toHaveCount(0);
+  });
+
+  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
+    await openSummary(page, 7, { net: 'none' });
+    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('unit-menu-7')).toHaveCount(0);
+  });
+});
