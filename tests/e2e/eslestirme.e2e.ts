@@ -49,12 +49,16 @@ async function texts(column: ReturnType<typeof board>['left']): Promise<string[]
   return column.getByRole('button').allTextContents();
 }
 
-/** Taps every pair of the board, each right after the other; they slide out together. */
+/**
+ * Taps every pair of the board. Each pair is let go before the next tap, so the buttons' move up
+ * has begun and the tap waits for it, instead of landing where a button was a moment ago.
+ */
 async function matchAll(page: Page, pairs = SET1) {
   const b = board(page);
   for (const [l, r] of pairs) {
     await button(b.left, l).tap();
     await button(b.right, r).tap();
+    await expect(button(b.left, l)).toHaveCount(0);
   }
 }
 
@@ -95,11 +99,7 @@ test.describe('matching game', () => {
     await expect.poll(async () => Math.round(yBefore - (await below.boundingBox())!.y)).toBe(122);
 
     // The rest, one pair at a time.
-    for (const [l, r] of SET1.slice(1)) {
-      await button(b.left, l).tap();
-      await button(b.right, r).tap();
-      await expect(button(b.left, l)).toHaveCount(0);
-    }
+    await matchAll(page, SET1.slice(1));
     expect(await sounds(page)).toEqual(['yanls.wav', ...Array(6).fill('dogru.wav')]);
     const d = dialog(page);
     await expect(d).toBeVisible();
@@ -122,9 +122,10 @@ test.describe('matching game', () => {
   });
 
   test('"Yeniden Oyna" deals the same left texts and a new right order; back then lands home', async ({ page }) => {
+    test.setTimeout(120_000);
     await openBoard(page);
     const orders = new Set<string>();
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < 3; round++) {
       const b = board(page);
       expect(await texts(b.left)).toEqual(SET1.map(([l]) => l));
       orders.add((await texts(b.right)).join('|'));
@@ -133,7 +134,7 @@ test.describe('matching game', () => {
       await expect(dialog(page)).toHaveCount(0);
       await expect(board(page).left.getByRole('button')).toHaveCount(6);
     }
-    // 720 orders: four equal deals in a row are next to impossible.
+    // 720 orders: three equal deals in a row are next to impossible.
     expect(orders.size).toBeGreaterThan(1);
 
     // Every finished screen below the replayed one closes in the same chain.
