@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { App } from '@capacitor/app';
 import type { BackHost } from '../types';
 import { AppBackButton, onAppResume } from './app';
@@ -13,8 +13,8 @@ beforeEach(() => {
   app.exitApp.mockReset().mockResolvedValue();
 });
 
-function host(depth: number): BackHost & { back: ReturnType<typeof vi.fn> } {
-  return { depth: () => depth, back: vi.fn(), subscribe: () => () => undefined };
+function host(depth: number): BackHost & { back: Mock<() => void> } {
+  return { depth: () => depth, back: vi.fn<() => void>(), subscribe: () => () => undefined };
 }
 
 /** The listener the module registered for an event. */

@@ -58,7 +58,7 @@ describe('Android platform', () => {
 
   it('reads the text scale again when the app comes back to the foreground', async () => {
     const platform = await createAndroidPlatform();
-    const resume = app.addListener.mock.calls.find(([name]) => name === 'resume')![1] as () => void;
+    const resume = app.addListener.mock.calls.find(([name]) => (name as string) === 'resume')![1] as () => void;
     zoom.getPreferred.mockResolvedValue({ value: 1.5 });
     const changed = vi.fn();
     platform.textScale.subscribe(changed);
