@@ -1,5 +1,5 @@
 import { GoogleAds } from '../google_ads/google_ads';
-import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
 import { BravoDialog, showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
 import { ScreenState } from '../shell/screen';
@@ -54,9 +54,7 @@ export class _SoruSayfasiState extends ScreenState {
 
   /** The title-bar arrow; a second quick tap finds the screen no longer on top. */
   geri(): void {
-    if (!this.ctx.route.isTop) return;
-    this._googleAds.showInterstitalAd();
-    this.ctx.stack.pop();
+    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
   }
 
   /** "Tekrar Oyna": the same set again from its first statement. */

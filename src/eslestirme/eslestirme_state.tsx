@@ -1,6 +1,6 @@
 import { GoogleAds } from '../google_ads/google_ads';
 import type { AudioPlayer } from '../platform';
-import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
 import { showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
 import { ScreenState } from '../shell/screen';
@@ -169,17 +169,6 @@ export abstract class EslestirmeState extends ScreenState {
 
   /** The title bar's back arrow. */
   _geri(): void {
-    if (!this._onlyTransparentAbove()) return;
-    this._googleAds.showInterstitalAd();
-    this.ctx.stack.pop();
-  }
-
-  // The arrow acts while nothing but the offline notice lies over the screen; then it closes the
-  // notice and the screen follows. Once the screen has closed, a second quick tap finds it gone.
-  private _onlyTransparentAbove(): boolean {
-    if (!this.isOpen) return false;
-    const routes = this.ctx.stack.entries;
-    const i = routes.indexOf(this.ctx.route);
-    return routes.slice(i + 1).every((r) => r.kind === 'transparent');
+    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
   }
 }

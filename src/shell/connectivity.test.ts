@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from './connectivity';
+import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from './connectivity';
 import { Route } from './nav/stack';
 import { flushPromises, testScreen } from './testing';
 
@@ -64,3 +64,29 @@ describe('connectivity notice', () => {
     expect(stack.entries).toEqual([below]);
   });
 });
+
+describe('back arrow', () => {
+  it('closes the screen once, the menu below with it, and shows the ad twice', () => {
+    const { ctx, stack } = testScreen();
+    const ad = vi.fn();
+    whenLeaving(ctx, ad);
+    backArrow(ctx, ad);
+    backArrow(ctx, ad);
+    expect(stack.length).toBe(0);
+    expect(ad).toHaveBeenCalledTimes(2);
+  });
+
+  it('under a dialog does nothing; over the notice closes the notice, and the screen follows', () => {
+    vi.useFakeTimers();
+    const { ctx, stack } = testScreen();
+    const dialog = stack.push(new Route(() => null, { kind: 'dialog' }));
+    backArrow(ctx, vi.fn());
+    expect(stack.top).toBe(dialog);
+    stack.pop();
+    showNoInternetFlushbar(ctx);
+    backArrow(ctx, vi.fn());
+    expect(ctx.route.isClosed).toBe(true);
+    vi.useRealTimers();
+  });
+});
+

@@ -35,3 +35,16 @@ export function whenLeaving(ctx: ScreenContext, showAd: () => void): void {
     ctx.stack.pop();
   });
 }
+
+/**
+ * The title-bar back arrow of an activity or summary: show the ad and close the top route. It acts
+ * while nothing but a transparent layer (the offline notice) lies over the screen, which it then
+ * closes and the screen follows; under a dialog, or once the screen has gone, a tap does nothing.
+ */
+export function backArrow(ctx: ScreenContext, showAd: () => void): void {
+  if (!ctx.route.isOnStack) return;
+  const routes = ctx.stack.entries;
+  if (!routes.slice(routes.indexOf(ctx.route) + 1).every((r) => r.kind === 'transparent')) return;
+  showAd();
+  ctx.stack.pop();
+}
