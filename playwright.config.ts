@@ -21,6 +21,9 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 1,
     locale: 'tr-TR',
+    // The app's service worker would answer requests before page.route sees them; tests that
+    // check it opt back in.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
