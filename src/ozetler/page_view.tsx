@@ -144,7 +144,6 @@ export function PageView(props: {
       ref={viewport}
       className="page-view"
       role="region"
-      aria-roledescription="sayfalar"
       aria-label={label}
       onPointerDown={down}
       onPointerMove={move}
