@@ -186,15 +186,21 @@ test.describe('unit summaries', () => {
     });
   }
 
-  test('a picture that cannot be loaded leaves the viewer usable', async ({ page }) => {
+  test('a picture that cannot be loaded leaves the viewer usable', async ({ page, errors }) => {
     await page.route('**/images/resim1/a2.png', (route) => route.abort());
     await openSummary(page, 1);
     await expectOnPage(page, 1, 1);
+    const broken = pageGroup(page, 1).getByRole('img', { name: '1.Ünite Özet, resim 2' });
+    await expect.poll(() => broken.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth === 0)).toBe(true);
     await swipe(page, 'next');
     await expectOnPage(page, 1, 2);
     await swipe(page, 'previous');
     await expectOnPage(page, 1, 1);
     await expectLoaded(pageGroup(page, 1).getByRole('img', { name: '1.Ünite Özet, resim 1' }));
+    // The browser's own line about the aborted request is expected; nothing else may be logged.
+    const aborted = 'console: Failed to load resource: net::ERR_FAILED';
+    expect(errors.filter((e) => e === aborted).length).toBeGreaterThanOrEqual(1);
+    errors.splice(0, errors.length, ...errors.filter((e) => e !== aborted));
   });
 
   test('leaving by the back arrow shows the loaded ad and lands on the home menu; so does system back', async ({ page }) => {
