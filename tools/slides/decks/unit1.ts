@@ -53,7 +53,7 @@ export const unit1: Deck = {
         'Yer kabuğundan çıkarılan, ekonomik değeri olan kayaç ve minerallere **maden** denir.',
         'Madenler, birçok ürünün **ham maddesidir**.',
         'Mermer yapılarda, bakır elektrik kablolarında, bor temizlik ürünlerinde kullanılır.',
-        'Ülkemiz maden bakımından zengindir; dünyadaki bor madeninin çoğu ülkemizdedir.',
+        'Ülkemiz maden bakımından zengindir; bor madeninin en büyük yatakları ülkemizdedir.',
       ],
       drawing: {
         kind: 'icons',
@@ -100,7 +100,7 @@ export const unit1: Deck = {
       title: 'Buzda ve Reçinede Fosiller',
       text: [
         'Fosiller yalnızca kayaçlarda bulunmaz.',
-        'Buzullarda donmuş **mamut** fosilleri bulunmuştur.',
+        'Buz içinde donmuş **mamut** fosilleri bulunmuştur.',
         'Ağaç reçinesine yapışan böcekler **kehribar** içinde korunur.',
         'Fosilleri inceleyen bilim insanlarına **paleontolog** denir.',
       ],

@@ -80,7 +80,8 @@ export const unit2: Deck = {
       text: [
         '**Proteinler**, büyümemizi ve gelişmemizi sağlar.',
         'Vücudumuzun yapımında ve yaraların onarılmasında görev alır.',
-        'Et, balık, yumurta, süt ve mercimek, nohut, fasulye gibi **baklagiller** protein bakımından zengindir.',
+        'Et, balık, yumurta, süt ve baklagiller protein bakımından zengindir.',
+        'Mercimek, nohut ve kuru fasulye birer **baklagildir**.',
       ],
       drawing: {
         kind: 'icons',

@@ -73,15 +73,13 @@ export const ICONS = {
 
   // ——— fossils ———
   ammonite: () => {
-    const pts = arcPts(80, 82, 58, 58, 0, 0, 1);
-    let spiral = '';
-    let d = `M${pts[0][0]} ${pts[0][1]}`;
+    let d = 'M138 82';
     for (let t = 0; t <= 900; t += 15) {
       const r = 58 * Math.exp(-t / 520);
       const a = (t * Math.PI) / 180;
       d += ` L${(80 + Math.cos(a) * r).toFixed(1)} ${(82 + Math.sin(a) * r).toFixed(1)}`;
     }
-    spiral = stroke_(d, 5);
+    const spiral = stroke_(d, 5);
     let ribs = '';
     for (let t = 0; t < 360; t += 30) {
       const a = (t * Math.PI) / 180;
@@ -182,7 +180,6 @@ export const ICONS = {
   emptyGlass: () => glass(null) + line(50, 40, 58, 120, 5, C.white),
   paper: () => path('M36 18 H108 L128 38 V146 H36 Z', C.white) + path('M108 18 V38 H128', 'none') + line(52, 62, 112, 62, 4, C.grey) + line(52, 84, 112, 84, 4, C.grey) + line(52, 106, 96, 106, 4, C.grey),
   foil: () => poly([[20, 60], [60, 40], [110, 50], [144, 40], [136, 96], [146, 128], [96, 140], [40, 130], [16, 110]], C.lightGrey) + stroke_('M40 70 L70 90 L110 70 M60 118 L84 96 L120 110', 3, C.grey),
-  copperCoil: () => ICONS.copperWire(),
   compass: () => circle(80, 80, 62, C.white, 6) + circle(80, 80, 50, '#f8f9fa', 3) + poly([[80, 34], [92, 80], [68, 80]], C.darkGrey) + poly([[80, 126], [92, 80], [68, 80]], C.white) + circle(80, 80, 6, C.ink, 'none') + line(80, 22, 80, 30, 4) + line(80, 130, 80, 138, 4) + line(22, 80, 30, 80, 4) + line(130, 80, 138, 80, 4),
   fridge: () => rect(34, 10, 92, 142, C.white, 10) + line(34, 58, 126, 58, 5) + rect(108, 26, 8, 20, C.grey, 3) + rect(108, 70, 8, 30, C.grey, 3) + rect(50, 74, 22, 16, C.red, 3, 3) + circle(66, 112, 10, C.yellow, 3) + rect(46, 22, 18, 18, C.blue, 3, 3),
   bag: () => path('M56 40 C56 16 104 16 104 40', 'none', 8) + rect(24, 40, 112, 106, C.orange, 14) + path('M24 54 C24 44 30 40 40 40 H120 C130 40 136 44 136 54 V86 H24 Z', C.deepOrange) + rect(70, 78, 20, 18, C.darkGrey, 4, 3),
@@ -214,6 +211,7 @@ export const ICONS = {
   spoon: () => g('rotate(-35 80 80)', ellipse(80, 44, 24, 32, C.lightGrey), rect(74, 72, 12, 78, C.grey, 5)),
   plasticBottle: () => bottle('#e7f5ff', null) + rect(46, 70, 68, 30, C.blue, 0, 3),
   pureWater: () => bottle('#e7f5ff', C.water) + path('M80 100 C70 112 70 126 80 126 C90 126 90 112 80 100 Z', C.white, 3),
+  sugarWater: () => glass(C.water, 70) + g('rotate(20 100 60)', rect(96, 0, 10, 110, C.grey, 4)) + [[60, 120], [80, 132], [98, 118], [70, 104], [90, 96]].map(([x, y]) => circle(x, y, 4, C.white, 2)).join(''),
   ayran: () => glass('#eef1f4', 80) + ellipse(80, 46, 40, 7, C.white, 3),
   seaWater: () => glass(C.blue, 70) + stroke_(wave(48, 88, 64, 8, 3), 4, C.white) + stroke_(wave(50, 110, 60, 8, 3), 4, C.white),
   soup: () => stroke_('M60 50 C50 38 70 30 60 16 M80 50 C70 38 90 30 80 16 M100 50 C90 38 110 30 100 16', 4, C.grey) + path('M16 70 H144 C144 116 116 142 80 142 C44 142 16 116 16 70 Z', C.white) + ellipse(80, 72, 62, 12, C.deepOrange),
@@ -338,12 +336,14 @@ export const ICONS = {
   globe: () => circle(80, 80, 62, C.water) + path('M44 40 C60 36 70 50 62 64 C56 74 40 70 36 82 C30 68 32 52 44 40 Z', C.green, 4) + path('M92 30 C110 32 130 50 136 70 C124 74 112 64 104 74 C98 82 108 96 96 104 C86 96 84 80 80 72 C74 60 84 46 92 30 Z', C.green, 4) + path('M60 110 C76 104 90 112 94 130 C82 138 66 140 54 134 C56 124 52 116 60 110 Z', C.green, 4) + circle(80, 80, 62, 'none'),
   battery: () => rect(24, 46, 104, 68, C.gold, 10) + rect(24, 46, 40, 68, C.ink, 10, 'none') + rect(24, 46, 104, 68, 'none', 10) + rect(128, 66, 14, 28, C.grey, 3) + line(98, 80, 114, 80, 5) + line(106, 72, 106, 88, 5) + line(38, 80, 52, 80, 5, C.white),
   emptyBattery: () => rect(24, 46, 104, 68, C.white, 10) + rect(30, 52, 16, 56, C.red, 4, 'none') + rect(128, 66, 14, 28, C.grey, 3) + line(98, 80, 114, 80, 5) + line(106, 72, 106, 88, 5),
-  batteryBox: () => rect(24, 50, 112, 98, C.green, 8) + rect(50, 56, 60, 10, C.ink, 4, 'none') + g('translate(36 74) scale(0.6)', rect(24, 46, 104, 68, C.gold, 10), rect(128, 66, 14, 28, C.grey, 3)) + g('translate(36 104) scale(0.6)', rect(24, 46, 104, 68, C.gold, 10), rect(128, 66, 14, 28, C.grey, 3)) + g('translate(66 -12) rotate(90 40 40) scale(0.5)', rect(24, 46, 104, 68, C.gold, 10), rect(128, 66, 14, 28, C.grey, 3)),
+  batteryBox: () =>
+    rect(66, 8, 28, 60, C.gold, 4) + rect(72, 2, 16, 8, C.grey, 2, 4) + rect(24, 60, 112, 90, C.green, 10) + rect(48, 54, 64, 12, C.ink, 4, 'none') +
+    rect(46, 86, 68, 40, C.white, 8, 4) + rect(56, 97, 40, 18, C.gold, 3, 3) + rect(96, 101, 6, 10, C.grey, 1, 3),
   oilBottle: () => bottle('#fff3bf', '#f2b705') + path('M66 104 C60 114 60 122 66 124 C72 122 72 114 66 104 Z', C.white, 3),
   sink: () => path('M14 64 H146 C146 116 120 140 80 140 C40 140 14 116 14 64 Z', C.white) + ellipse(80, 100, 10, 5, C.darkGrey, 3) + rect(28, 26, 20, 38, C.grey, 4) + path('M40 26 H80 C92 26 96 34 96 42 V50 H84 V42 C84 40 82 38 80 38 H40 Z', C.grey) + path('M90 58 C84 68 84 76 90 78 C96 76 96 68 90 58 Z', '#f2b705', 3),
   bin: () => rect(34, 46, 92, 100, C.darkGrey, 8) + rect(26, 32, 108, 16, C.ink, 4, 'none') + rect(66, 20, 28, 14, C.ink, 4, 'none') + line(58, 66, 60, 128, 5, C.grey) + line(80, 66, 80, 128, 5, C.grey) + line(102, 66, 100, 128, 5, C.grey),
   socket: () => rect(20, 20, 120, 120, C.white, 20) + circle(80, 80, 42, '#f1f3f5', 4) + circle(64, 80, 7, C.ink, 'none') + circle(96, 80, 7, C.ink, 'none'),
-  wetHand: () => ICONS.hand() + path('M136 40 C142 52 148 58 148 66 C148 74 142 78 136 78 C130 78 124 74 124 66 C124 58 130 52 136 40 Z', C.water, 3) + path('M18 22 C22 30 26 34 26 40 C26 46 22 48 18 48 C14 48 10 46 10 40 C10 34 14 30 18 22 Z', C.water, 3),
+  wetHand: (): string => ICONS.hand() + path('M136 40 C142 52 148 58 148 66 C148 74 142 78 136 78 C130 78 124 74 124 66 C124 58 130 52 136 40 Z', C.water, 3) + path('M18 22 C22 30 26 34 26 40 C26 46 22 48 18 48 C14 48 10 46 10 40 C10 34 14 30 18 22 Z', C.water, 3),
   brokenBulb: () =>
     path('M60 108 C60 92 34 80 34 56 C34 30 56 14 80 14 C104 14 126 30 126 56 C126 80 100 92 100 108 Z', '#f1f3f5') +
     stroke_('M68 106 L68 70 L74 62 M92 106 L92 70 L86 62', 4, C.darkGrey) + stroke_('M50 30 L66 50 L58 60 L72 74', 4, C.red) + rect(60, 108, 40, 26, C.grey, 4) + path('M70 134 H90 L84 146 H76 Z', C.darkGrey, 4),

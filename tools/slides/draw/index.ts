@@ -1,7 +1,7 @@
 // Turns a slide's drawing description into SVG.
 import type { Drawing, Format, Group, Item, Join } from '../types';
 import { icon } from './icons';
-import { SCENES } from './scenes';
+import { SCENES, type Scene } from './scenes';
 import { C, type Art, label, rect, line, arrow, yes, no } from './svg';
 
 export interface Theme {
@@ -46,7 +46,7 @@ function iconsArt(d: { items: Item[]; joins?: Join[]; cols?: number }, ctx: Draw
   const rows = Math.ceil(n / cols);
   const joinW = joins.length ? 80 : 0;
   const cellW = (W - joinW * (cols - 1)) / cols;
-  const maxIcon = portrait ? 300 : rows > 1 ? 150 : 200;
+  const maxIcon = portrait ? 300 : rows > 1 ? 150 : 230;
   const size = Math.min(cellW - 24, maxIcon);
   const labelSize = portrait ? 50 : 42;
   const rowH = size + labelBlock(d.items, labelSize) + (rows > 1 ? 24 : 0);
@@ -126,7 +126,7 @@ export function drawArt(d: Drawing, ctx: DrawCtx): Art {
     case 'groups':
       return groupsArt(d.groups, ctx);
     case 'scene': {
-      const f = SCENES[d.scene];
+      const f = SCENES[d.scene] as Scene | undefined;
       if (!f) throw new Error(`Unknown scene ${d.scene}`);
       return f(d.opts ?? {}, ctx);
     }

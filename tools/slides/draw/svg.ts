@@ -79,9 +79,6 @@ export const stroke_ = (d: string, sw = 5, color: string = C.ink, a?: Attrs) =>
 
 export const g = (transform: string, ...body: string[]) => `<g transform="${transform}">${body.join('')}</g>`;
 
-export const at = (x: number, y: number, scale: number, ...body: string[]) =>
-  g(`translate(${n(x)} ${n(y)}) scale(${n(scale * 1000) / 1000})`, ...body);
-
 export interface LabelOpts {
   size?: number;
   w?: number;

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { resimler } from '../src/ozetler/resimler';
+import { DECKS } from './slides/decks/index';
+import { outputPath, slideHash } from './slides/hash';
+import type { UnitNo } from './slides/types';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const units = [1, 2, 3, 4, 5, 6, 7] as const;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from the IHDR chunk, or null when the file is not a PNG. */
+function pngSize(file: string): { width: number; height: number } | null {
+  const b = readFileSync(file);
+  if (b.length < 24 || !b.subarray(0, 8).equals(PNG_SIGNATURE) || b.toString('ascii', 12, 16) !== 'IHDR') return null;
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+}
+
+const deckOf = (unit: UnitNo) => DECKS.find((d) => d.unit === unit)!;
+
+describe('picture lists', () => {
+  test.each([
+    [1, 13],
+    [2, 13],
+    [3, 6],
+    [4, 19],
+    [5, 16],
+    [6, 19],
+    [7, 8],
+  ] as const)('unit %i has %i pictures', (unit, count) => {
+    expect(resimler[unit]).toHaveLength(count);
+  });
+
+  test('94 pictures in all, no path twice', () => {
+    const all = units.flatMap((u) => resimler[u]);
+    expect(all).toHaveLength(94);
+    expect(new Set(all).size).toBe(94);
+  });
+
+  test.each(units)('unit %i: every listed picture has a slide source, in list order', (unit) => {
+    const deck = deckOf(unit);
+    expect(deck.slides.map((s) => outputPath(deck, s))).toEqual(resimler[unit].map((p) => `public/${p}`));
+  });
+});
+
+describe('rendered pictures', () => {
+  test.each(units)('unit %i: each picture is a PNG of the right shape under 150 KB', (unit) => {
+    for (const p of resimler[unit]) {
+      const file = join(root, 'public', p);
+      expect(existsSync(file), p).toBe(true);
+      const size = pngSize(file);
+      expect(size, `${p} is not a PNG`).not.toBeNull();
+      expect(size!.width).toBe(1080);
+      // Units 3 and 7 stretch one picture over a portrait page; the others stack two.
+      if (deckOf(unit).format === 'portrait') expect(size!.height, p).toBeGreaterThan(size!.width);
+      else expect(size!.height, p).toBeLessThanOrEqual(size!.width);
+      expect(readFileSync(file).length, p).toBeLessThan(150 * 1024);
+    }
+  });
+
+  test('every picture was rendered from its current source', () => {
+    const manifest = JSON.parse(readFileSync(join(root, 'tools/slides/manifest.json'), 'utf8')) as { files: Record<string, string> };
+    const stale: string[] = [];
+    const expected: string[] = [];
+    for (const deck of DECKS) {
+      for (const slide of deck.slides) {
+        const out = outputPath(deck, slide);
+        expected.push(out);
+        if (manifest.files[out] !== slideHash(deck, slide)) stale.push(out);
+      }
+    }
+    expect(stale, 'changed sources: run npx tsx tools/render-slides.ts').toEqual([]);
+    expect(Object.keys(manifest.files).sort()).toEqual(expected.sort());
+  });
+
+  test('the fingerprint follows the source', () => {
+    const deck = deckOf(1);
+    const slide = deck.slides[0];
+    const edited = { ...slide, text: [...slide.text.slice(1)] };
+    expect(slideHash(deck, edited)).not.toBe(slideHash(deck, slide));
+    expect(slideHash(deck, { ...slide })).toBe(slideHash(deck, slide));
+  });
+});
+
+describe('slide texts', () => {
+  const slides = DECKS.flatMap((d) => d.slides.map((s) => ({ id: `resim${d.unit}/${s.file}`, ...s })));
+
+  test.each(slides)('$id: a title and two to five sentences', ({ title, text }) => {
+    expect(title.trim()).not.toBe('');
+    const sentences = text.join(' ').match(/[.!?](?=\s|$)/g) ?? [];
+    expect(sentences.length).toBeGreaterThanOrEqual(2);
+    expect(sentences.length).toBeLessThanOrEqual(5);
+  });
+
+  test('Turkish apostrophes are typographic and key-word marks are paired', () => {
+    for (const s of slides) {
+      for (const line of [s.title, ...s.text]) {
+        expect(line, s.id).not.toMatch(/'/);
+        expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
+      }
+    }
+  });
+});
