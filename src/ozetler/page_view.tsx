@@ -59,30 +59,17 @@ export function PageView(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A sideways drag is ours: keeping the browser from treating it as a scroll also keeps it from
-  // flinging afterwards, which would swallow the next tap (the back arrow, say).
+  // Once a sideways drag is ours, its touch moves are not the browser's to scroll with; that also
+  // keeps the browser from flinging afterwards, which would swallow the next tap (the back arrow).
+  // Pointer events come before the touch events of the same move, so the decision is made.
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    let start: { x: number; y: number } | null = null;
-    const touchStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
-    };
     const touchMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (!start || !t || !e.cancelable) return;
-      const dx = Math.abs(t.clientX - start.x);
-      const dy = Math.abs(t.clientY - start.y);
-      if (gesture.current?.dragging || dx > dy) e.preventDefault();
-      else if (dy > DRAG_SLOP_PX) start = null; // vertical: the page scrolls
+      if (gesture.current?.dragging && e.cancelable) e.preventDefault();
     };
-    el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
-    return () => {
-      el.removeEventListener('touchstart', touchStart);
-      el.removeEventListener('touchmove', touchMove);
-    };
+    return () => el.removeEventListener('touchmove', touchMove);
   }, []);
 
   const width = () => viewport.current?.clientWidth ?? 0;

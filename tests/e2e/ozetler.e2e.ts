@@ -29,8 +29,8 @@ async function touchDrag(
         share === undefined ? [] : [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
     });
   await touch('touchStart', 0);
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) await touch('touchMove', i / steps);
+  // Slow at first, as a finger starts, so the direction is decided on small moves.
+  for (const share of [0.01, 0.03, 0.07, 0.15, 0.3, 0.5, 0.75, 1]) await touch('touchMove', share);
   if (hold) await hold();
   await touch('touchEnd');
   await cdp.detach();
@@ -129,6 +129,25 @@ test.describe('unit summaries', () => {
     await expectOnPage(page, 3, 6);
     await swipe(page, 'previous');
     await expectOnPage(page, 3, 5);
+  });
+
+  test('a page taller than the screen scrolls up and down without turning', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    const viewer = await openSummary(page, 1);
+    const column = pageGroup(page, 1).locator('.ozet-column');
+    expect(await column.evaluate((c) => c.scrollHeight > c.clientHeight)).toBe(true);
+    const box = (await viewer.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x: x + 12, y: box.y + box.height * 0.1 });
+    await expect.poll(() => column.evaluate((c) => c.scrollTop)).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await expectOnPage(page, 1, 1);
+    // The end of the column: the second picture, then 8 px of space.
+    await column.evaluate((c) => c.scrollTo(0, c.scrollHeight));
+    const gap = await column.evaluate(
+      (c) => c.getBoundingClientRect().bottom - c.querySelectorAll('img')[1].getBoundingClientRect().bottom,
+    );
+    expect(Math.round(gap)).toBe(8);
   });
 
   test('unit 3 stretches each picture over the whole page, without scrolling', async ({ page }) => {
