@@ -1,5 +1,5 @@
 import { GoogleAds } from '../google_ads/google_ads';
-import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
 import { ScreenState } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { PageController } from './page_controller';
@@ -35,11 +35,9 @@ export abstract class OzetState extends ScreenState {
     this.changed();
   };
 
-  /** The title-bar back arrow; a second tap after the screen has gone does nothing. */
+  /** The title-bar back arrow. */
   back(): void {
-    if (!this.ctx.route.isTop) return;
-    this._googleAds.showInterstitalAd();
-    this.ctx.stack.pop();
+    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
   }
 
   _checkInternetConnection(): void {
