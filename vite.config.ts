@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { serviceWorker } from './tools/vite-sw-plugin';
+import { serviceWorker } from './tools/vite-sw-plugin.ts';
 
 export default defineConfig({
   base: './',
