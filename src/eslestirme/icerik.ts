@@ -40,7 +40,7 @@ export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
     ciftler: [
       ['Ekmek, makarna ve patateste bol bulunan, temel enerji kaynağımızdır.', 'karbonhidrat'],
       ['Et, balık ve yumurtada boldur; büyümemizi ve yaralarımızın iyileşmesini sağlar.', 'protein'],
-      ['Vücudumuzu hastalıklara karşı korur; meyve ve sebzelerde bol bulunur.', 'vitamin'],
+      ['A, B, C gibi harflerle adlandırılır; vücudumuzu hastalıklara karşı korur.', 'vitamin'],
       ['Kemiklerimizin ve dişlerimizin sağlam olmasını sağlar.', 'mineral'],
       ['Vücudumuzu soğuktan korur ve enerji deposu olarak saklanır.', 'yağ'],
       ['Bütün yaşamsal olaylar için gereklidir; her gün yeterince içmeliyiz.', 'su'],

@@ -78,7 +78,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     set: 9,
     konu: 'Madde, kütle ve hacim',
     ipuclari: [
-      ['1- Maddenin belirli bir şekil almış hâline ne denir?', 'CİSİM', 'C,İ,S,İ,M'],
+      ['1- Top, kalem ve silgi gibi maddeden yapılmış, belirli bir şekli olan her bir varlığa ne denir?', 'CİSİM', 'C,İ,S,İ,M'],
       ['2- Ataş ve toplu iğne gibi demir içeren cisimler ……… tarafından çekilir.', 'MIKNATIS', 'M,I,K,N,A,T,I,S'],
       ['3- Kütlesi ve hacmi olan her şeye ……… denir.', 'MADDE', 'M,A,D,D,E'],
       ['4- Bir maddenin terazi ile ölçülen, gram ya da kilogram ile belirtilen özelliği nedir?', 'KÜTLE', 'K,Ü,T,L,E'],

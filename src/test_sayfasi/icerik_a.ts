@@ -38,7 +38,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '3- Kayaçları oluşturan, doğada kendiliğinden oluşmuş katı maddelere ne ad verilir?',
-        cevaplar: ['Mineral', 'Fosil', 'Besin', 'Eksen'],
+        cevaplar: ['Mineral', 'Fosil', 'Toprak', 'Mermer'],
       },
       {
         soru: '4- Kayaçlar zamanla parçalanarak küçülür. Bu parçalanmanın sırası hangisinde doğru verilmiştir?',
@@ -217,7 +217,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['Yağ', 'Su', 'Protein', 'Vitamin'],
       },
       {
-        soru: '10- Besinler, bakımından zengin oldukları besin içerikleriyle eşleştirilmiştir. Hangisi doğrudur?',
+        soru: '10- Aşağıdaki besinlerden hangisi, bakımından zengin olduğu besin içeriğiyle doğru eşleştirilmiştir?',
         cevaplar: ['Tereyağı – yağ', 'Bal – protein', 'Ekmek – yağ', 'Et – karbonhidrat'],
       },
     ],
@@ -290,7 +290,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '9- Sigaranın içinde bulunan ve bağımlılık yapan madde hangisidir?',
-        cevaplar: ['Nikotin', 'Vitamin', 'Protein', 'Mineral'],
+        cevaplar: ['Nikotin', 'Alkol', 'Vitamin', 'Protein'],
       },
       {
         soru: '10- Ali’nin babası evde sigara içiyor. Ali’nin yapabileceği en doğru davranış hangisidir?',
