@@ -118,7 +118,7 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
 export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: Renkler }) {
   const { state, unselected } = props;
   return (
-    <div className="eslestirme" data-testid="eslestirme">
+    <div className="eslestirme" data-testid="eslestirme" data-eslesen={state._matchedCount}>
       <TitleBar
         title="Eşleştirme"
         onBack={() => state._geri()}

@@ -142,7 +142,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   for (let i = first; i <= last; i++) pages.push(i);
 
   return (
-    <div className="quiz" data-testid="quiz">
+    <div className="quiz" data-testid="quiz" data-score={state.score}>
       <div className="quiz__viewport">
         <div ref={track} className="quiz__track" style={{ transform: trackTransform(position) }}>
           {pages.map((i) => {
