@@ -1,0 +1,77 @@
+// Closing the true/false quiz at any moment of its timers leaves nothing behind: once it has
+// closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
+import { flushPromises, testScreen } from '../shell/testing';
+import { closeCases, runEverything } from '../shell/timer_cases';
+import { BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
+import { TestVeri } from './test_veri';
+
+type How = 'back' | 'arrow' | 'removed';
+const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
+
+async function open() {
+  const t = testScreen();
+  const veri = new TestVeri();
+  veri.setAktifSoruSeti(6);
+  const state = new _SoruSayfasiState(veri, t.ctx, () => ({ width: 400 }));
+  state.start();
+  const ads = t.platform.ads.succeedAll();
+  await flushPromises();
+  /** Closes the quiz: system backs until it is gone, its own arrow first, or removed from the stack. */
+  const close = (how: How) => {
+    if (how === 'arrow') state.geri();
+    if (how === 'removed') t.stack.remove(t.ctx.route);
+    while (t.ctx.route.isOnStack) t.stack.pop();
+  };
+  const snapshot = () => ({
+    version: state.getVersion(),
+    marks: state.cevapSirasi.length,
+    finished: state.testBitti,
+    statement: state.testVeri.getSoruMetni(),
+    stack: t.stack.entries.map((r) => r.id),
+    adShows: ads.map((a) => a.shows),
+    sounds: t.platform.audio.played.length,
+    homes: t.homes.length,
+  });
+  return { ...t, state, close, snapshot };
+}
+
+let consoleError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  consoleError = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  vi.useRealTimers();
+});
+
+describe('true/false quiz closed during its timers', () => {
+  test.each(closeCases(BITIS_BEKLEMESI_MS, 11, HOWS))('%i ms into the 1 s end wait, by %s: no end dialog later', async (at, how) => {
+    const q = await open();
+    for (let i = 0; i < 5; i++) q.state.butonFonksiyonu(true);
+    vi.advanceTimersByTime(at);
+    q.close(how);
+    const before = q.snapshot();
+    await runEverything();
+    expect(q.snapshot()).toEqual(before);
+    expect(q.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
+  });
+
+  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 12, HOWS))(
+    '%i ms into the offline notice, by %s: the notice closes nothing more',
+    async (at, how) => {
+      const q = await open();
+      q.platform.connectivity.answerAll('none');
+      await flushPromises();
+      expect(q.stack.top?.kind).toBe('transparent');
+      vi.advanceTimersByTime(at);
+      q.close(how);
+      const before = q.snapshot();
+      await runEverything();
+      expect(q.snapshot()).toEqual(before);
+    },
+  );
+
+});

@@ -1,0 +1,97 @@
+// Closing a matching board at any moment of its timers leaves nothing behind: once it has
+// closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
+import { flushPromises, testScreen } from '../shell/testing';
+import { closeCases, runEverything } from '../shell/timer_cases';
+import { CIFT_SAYISI, CIKIS_MS } from './eslestirme_state';
+import { _TestSayfaState } from './test_sayfa';
+import { _TestSayfa2State } from './test_sayfa_2';
+import { TestVeri1 } from './test_veri';
+
+type How = 'back' | 'arrow' | 'removed';
+const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
+const KINDS = [
+  ['blue', _TestSayfaState],
+  ['pink', _TestSayfa2State],
+] as const;
+
+async function open(Kind: typeof _TestSayfaState | typeof _TestSayfa2State) {
+  const t = testScreen({ random: () => 0.37 });
+  const state = new Kind(new TestVeri1(), t.ctx);
+  state.start();
+  const ads = t.platform.ads.succeedAll();
+  await flushPromises();
+  const pair = (l: number) => {
+    state._handleButtonPress(l, true);
+    state._handleButtonPress(state._shuffledIndices.indexOf(l), false);
+  };
+  const close = (how: How) => {
+    if (how === 'arrow') state._geri();
+    if (how === 'removed') t.stack.remove(t.ctx.route);
+    while (t.ctx.route.isOnStack) t.stack.pop();
+  };
+  const snapshot = () => ({
+    version: state.getVersion(),
+    matched: state._matchedCount,
+    leftMatched: state._leftButtonMatched,
+    rightMatched: state._rightButtonMatched,
+    leftSliding: state._leftButtonSliding,
+    rightSliding: state._rightButtonSliding,
+    stack: t.stack.entries.map((r) => r.id),
+    adShows: ads.map((a) => a.shows),
+    sounds: t.platform.audio.played.length,
+    homes: t.homes.length,
+  });
+  return { ...t, state, pair, close, snapshot };
+}
+
+let consoleError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  consoleError = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  vi.useRealTimers();
+});
+
+describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kind) => {
+  test.each(closeCases(CIKIS_MS, 21, HOWS))('%i ms into a pair’s 500 ms exit, by %s: the pair is never counted', async (at, how) => {
+    const b = await open(Kind);
+    b.pair(2);
+    vi.advanceTimersByTime(at);
+    b.close(how);
+    const before = b.snapshot();
+    await runEverything();
+    expect(b.snapshot()).toEqual(before);
+  });
+
+  test.each(closeCases(CIKIS_MS, 22, HOWS))('%i ms into the last pair’s exit, by %s: no completion dialog', async (at, how) => {
+    const b = await open(Kind);
+    for (let l = 0; l < CIFT_SAYISI - 1; l++) b.pair(l);
+    vi.advanceTimersByTime(CIKIS_MS);
+    b.pair(CIFT_SAYISI - 1);
+    vi.advanceTimersByTime(at);
+    b.close(how);
+    const before = b.snapshot();
+    await runEverything();
+    expect(b.snapshot()).toEqual(before);
+    expect(b.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
+  });
+
+  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 23, HOWS))(
+    '%i ms into the offline notice, by %s: the notice closes nothing more',
+    async (at, how) => {
+      const b = await open(Kind);
+      b.pair(0);
+      b.platform.connectivity.answerAll('none');
+      await flushPromises();
+      vi.advanceTimersByTime(at);
+      b.close(how);
+      const before = b.snapshot();
+      await runEverything();
+      expect(b.snapshot()).toEqual(before);
+    },
+  );
+});

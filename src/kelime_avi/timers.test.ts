@@ -1,0 +1,101 @@
+// Closing the word hunt at any moment of its timers leaves nothing behind: once it has closed,
+// running every pending timer changes no state, plays no click, starts no tile, throws nothing.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
+import { flushPromises, testScreen } from '../shell/testing';
+import { closeCases, runEverything } from '../shell/timer_cases';
+import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
+import { TestVeri2 } from './test_veri';
+
+type How = 'back' | 'arrow' | 'removed';
+const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
+
+// Set 1 opens on MİNERAL: seven tiles, so a deal lasts 6 × 250 + 100 ms.
+const LETTERS = 7;
+const DEAL_MS = (LETTERS - 1) * CLICK_STEP_MS + CLICK_TO_TURN_MS;
+const DRAWN_MS = (LETTERS - 1) * DRAW_STEP_MS;
+
+async function open() {
+  const t = testScreen({ random: () => 0.42 });
+  const veri = new TestVeri2();
+  veri.setAktifSoruSeti(1);
+  const state = new SoruCevapSayfasi(veri, t.ctx);
+  state.start();
+  const ads = t.platform.ads.succeedAll();
+  await flushPromises();
+  expect(state.keyboardLetters).toHaveLength(LETTERS);
+  const close = (how: How) => {
+    if (how === 'arrow') state.backPressed();
+    if (how === 'removed') t.stack.remove(t.ctx.route);
+    while (t.ctx.route.isOnStack) t.stack.pop();
+  };
+  const snapshot = () => ({
+    version: state.getVersion(),
+    clue: state.questionText,
+    answer: state.userAnswer,
+    tiles: state.keyboardLetters,
+    started: state.flipControllers.map((c) => c.startTime),
+    stack: t.stack.entries.map((r) => r.id),
+    adShows: ads.map((a) => a.shows),
+    sounds: t.platform.audio.played.length,
+    homes: t.homes.length,
+  });
+  return { ...t, state, close, snapshot };
+}
+
+let consoleError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  consoleError = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  vi.useRealTimers();
+});
+
+describe('word hunt closed during its timers', () => {
+  test.each(closeCases(DEAL_MS, 31, HOWS))('%i ms into the opening deal, by %s: no click, no tile start later', async (at, how) => {
+    const w = await open();
+    vi.advanceTimersByTime(at);
+    w.close(how);
+    const before = w.snapshot();
+    await runEverything();
+    expect(w.snapshot()).toEqual(before);
+  });
+
+  test.each(closeCases(DEAL_MS, 32, HOWS))('%i ms into a deal after Sil, over the first one, by %s', async (at, how) => {
+    const w = await open();
+    vi.advanceTimersByTime(CLICK_STEP_MS * 2);
+    w.state.handleLetterTap(w.state.keyboardLetters[0]);
+    w.state.handleBackspace();
+    vi.advanceTimersByTime(at);
+    w.close(how);
+    const before = w.snapshot();
+    await runEverything();
+    expect(w.snapshot()).toEqual(before);
+  });
+
+  test.each(closeCases(DRAWN_MS, 33, HOWS))('%i ms into the 150 ms tile starts of a drawing, by %s', async (at, how) => {
+    const w = await open();
+    w.state.keyboardDrawn();
+    vi.advanceTimersByTime(at);
+    w.close(how);
+    const before = w.snapshot();
+    await runEverything();
+    expect(w.snapshot()).toEqual(before);
+  });
+
+  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 34, HOWS))(
+    '%i ms into the offline notice, by %s: the notice closes nothing more',
+    async (at, how) => {
+      const w = await open();
+      w.platform.connectivity.answerAll('none');
+      await flushPromises();
+      vi.advanceTimersByTime(at);
+      w.close(how);
+      const before = w.snapshot();
+      await runEverything();
+      expect(w.snapshot()).toEqual(before);
+    },
+  );
+});

@@ -1,0 +1,29 @@
+// Helpers for the timer tests of the screens: moments at which to close a screen during one of
+// its waits, and a run of every pending timer and promise callback afterwards.
+import { vi } from 'vitest';
+import { flushPromises } from './testing';
+
+/** The edges of a wait of `ms` and three seeded moments inside it. */
+export function moments(ms: number, seed: number): number[] {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return [0, ms - 1, ms, ...Array.from({ length: 3 }, () => 1 + Math.floor(next() * (ms - 2)))];
+}
+
+/** Every moment crossed with every way of closing. */
+export function closeCases<H extends string>(ms: number, seed: number, hows: readonly H[]): Array<readonly [number, H]> {
+  return moments(ms, seed).flatMap((at) => hows.map((how) => [at, how] as const));
+}
+
+/** Runs every pending timer, lets promise callbacks settle, then runs what they scheduled. */
+export async function runEverything(): Promise<void> {
+  vi.runAllTimers();
+  await flushPromises();
+  vi.runAllTimers();
+  await flushPromises();
+}

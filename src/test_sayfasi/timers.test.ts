@@ -1,0 +1,80 @@
+// Closing the multiple-choice quiz at any moment of its timers leaves nothing behind: once it has
+// closed, running every pending timer and frame changes no state, shows no ad, throws nothing.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
+import { flushPromises, testScreen } from '../shell/testing';
+import { closeCases, runEverything } from '../shell/timer_cases';
+import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
+import { TestVeri3 } from './sorular_cevaplar';
+
+// The quiz has no title-bar arrow: the system back, or closed from elsewhere.
+type How = 'back' | 'removed';
+const HOWS: readonly How[] = ['back', 'removed'];
+
+async function open() {
+  const t = testScreen();
+  const veri = new TestVeri3();
+  const state = new _SoruSayfasi3(veri, t.ctx);
+  state.start();
+  const ads = t.platform.ads.succeedAll();
+  await flushPromises();
+  const answerRight = () => {
+    const [right] = [...veri.sorular[state.currentIndex].cevaplar].find(([, ok]) => ok)!;
+    state.answerTapped(state.currentIndex, right);
+  };
+  const close = (how: How) => {
+    if (how === 'removed') t.stack.remove(t.ctx.route);
+    while (t.ctx.route.isOnStack) t.stack.pop();
+  };
+  const snapshot = () => ({
+    version: state.getVersion(),
+    index: state.currentIndex,
+    score: state.score,
+    answered: state.answered,
+    locked: state.answersLocked,
+    button: state.buttonText,
+    keys: state.shuffledAnswerKeys,
+    position: state.pageController?.position,
+    stack: t.stack.entries.map((r) => r.id),
+    adShows: ads.map((a) => a.shows),
+    homes: t.homes.length,
+  });
+  return { ...t, state, answerRight, close, snapshot };
+}
+
+let consoleError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  consoleError = vi.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  vi.useRealTimers();
+});
+
+describe('multiple-choice quiz closed during its timers', () => {
+  test.each(closeCases(SLIDE_MS, 41, HOWS))('%i ms into the 250 ms slide, by %s: the next question never arrives', async (at, how) => {
+    const q = await open();
+    q.answerRight();
+    q.state.bottomButtonTapped();
+    vi.advanceTimersByTime(at);
+    q.close(how);
+    const before = q.snapshot();
+    await runEverything();
+    expect(q.snapshot()).toEqual(before);
+  });
+
+  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 42, HOWS))(
+    '%i ms into the offline notice, by %s: the notice closes nothing more',
+    async (at, how) => {
+      const q = await open();
+      q.platform.connectivity.answerAll('none');
+      await flushPromises();
+      vi.advanceTimersByTime(at);
+      q.close(how);
+      const before = q.snapshot();
+      await runEverything();
+      expect(q.snapshot()).toEqual(before);
+    },
+  );
+});
