@@ -1,0 +1,192 @@
+// Faults of the device services, injected through the simulated platform (query parameters) and
+// by failing single requests: the app absorbs each one without an error and without a dead screen.
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
+import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+
+// page.route must see the sound and picture requests, so no service worker answers them first.
+test.use({ serviceWorkers: 'block' });
+
+const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' });
+const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
+const quiz = (page: Page) => page.getByTestId('dogru-yanlis');
+
+/** Opens the app with a connectivity delay, which the fixture helper does not pass. */
+async function openHomeWithNetDelay(page: Page, net: string, netDelay: number): Promise<void> {
+  const q = new URLSearchParams({ ads: 'fail', consent: 'obtained', consentDelay: '50', net, netDelay: String(netDelay) });
+  await page.goto(`./?${q}`);
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openQuiz(page: Page, unit = 1): Promise<void> {
+  await openUnit(page, unit);
+  await openActivity(page, unit, 'Doğru mu Yanlış mı 1');
+  await expect(quiz(page)).toBeVisible();
+}
+
+/**
+ * Chromium reports a request that the test itself aborted as a console error; those lines, and
+ * only those, are taken back out of the fixture's error list.
+ */
+function allowAbortedLoads(page: Page, errors: string[], aborted: (url: string) => boolean): () => number {
+  let seen = 0;
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() !== 'error' || !aborted(m.location().url)) return;
+    const line = `console: ${m.text()}`;
+    if (!/^console: Failed to load resource: net::ERR_FAILED$/.test(line)) return;
+    const i = errors.indexOf(line);
+    if (i >= 0) errors.splice(i, 1);
+    seen++;
+  });
+  return () => seen;
+}
+
+test.describe('ads', () => {
+  test('ads that fail to load: leaving a quiz, a matching board and a summary shows nothing and lands home', async ({ page }) => {
+    await openHome(page, { ads: 'fail', adDelay: 50 });
+    for (const label of ['Doğru mu Yanlış mı 1', 'Eşleştirme 1', '1.Ünite Özet']) {
+      await openUnit(page, 1);
+      await openActivity(page, 1, label);
+      await page.waitForTimeout(600); // the load has failed by now
+      await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+      await expect(topHome(page)).toHaveCount(1);
+      await expect(testAd(page)).toHaveCount(0);
+      await page.waitForTimeout(400); // the closed pages' exit motion
+    }
+  });
+
+  test('an ad that loads after its screen has closed never shows', async ({ page }) => {
+    await openHome(page, { ads: 'ok', adDelay: 2500 });
+    await openQuiz(page);
+    await quiz(page).getByRole('button', { name: 'Geri' }).tap();
+    await expect(topHome(page)).toHaveCount(1);
+    await page.waitForTimeout(3000);
+    await expect(testAd(page)).toHaveCount(0);
+    // The home menu still works.
+    await openUnit(page, 2);
+  });
+
+  test('an ad asked to show twice shows once: replay shows it, the back arrow then finds it used', async ({ page }) => {
+    await openHome(page, { ads: 'ok', adDelay: 100 });
+    await openQuiz(page);
+    for (let i = 0; i < 5; i++) await quiz(page).getByRole('button', { name: 'Doğru', exact: true }).tap();
+    const bravo = page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
+    await bravo.getByRole('button', { name: 'Tekrar Oyna' }).tap();
+    await expect(testAd(page)).toBeVisible();
+    await closeTestAd(page);
+    await expect(testAd(page)).toHaveCount(0);
+    await quiz(page).getByRole('button', { name: 'Geri' }).tap();
+    await expect(topHome(page)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(testAd(page)).toHaveCount(0);
+  });
+});
+
+test.describe('consent', () => {
+  for (const consent of ['updatefail', 'formerror']) {
+    test(`consent=${consent}: the home menu follows, no error shown`, async ({ page }) => {
+      await openApp(page, { consent });
+      await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('consent')).toHaveCount(0);
+    });
+  }
+
+  test('consent that never answers: the spinner stays, no error, no home menu', async ({ page }) => {
+    await openApp(page, { consent: 'never' });
+    const consentPage = page.getByTestId('consent');
+    await expect(consentPage).toBeVisible({ timeout: 6000 });
+    await page.waitForTimeout(3000);
+    await expect(consentPage.getByRole('progressbar')).toBeVisible();
+    await expect(consentPage.getByText('Loading Privacy Options...')).toBeVisible();
+    await expect(page.getByTestId('home')).toHaveCount(0);
+  });
+});
+
+test.describe('connectivity', () => {
+  test('a connectivity query that fails shows no notice; the quiz stays and plays', async ({ page }) => {
+    await openHome(page, { net: 'fail' });
+    await openQuiz(page);
+    await page.waitForTimeout(2500);
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await quiz(page).getByRole('button', { name: 'Doğru', exact: true }).tap();
+    await expect(quiz(page).getByRole('listitem')).toHaveCount(1);
+  });
+
+  test('an offline answer that comes after the screen has closed shows nothing and closes nothing', async ({ page }) => {
+    await openHomeWithNetDelay(page, 'none', 1500);
+    await openQuiz(page);
+    await quiz(page).getByRole('button', { name: 'Geri' }).tap();
+    await expect(topHome(page)).toHaveCount(1);
+    await page.waitForTimeout(4000); // the answer, then the notice's 2 s, would all be over
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(topHome(page)).toHaveCount(1);
+    expect(page.url()).toMatch(/^http/);
+  });
+});
+
+test.describe('sounds and pictures that cannot load', () => {
+  test('dogru.wav and kutuacma.wav aborted: the matching game and the word hunt go on', async ({ page, errors }) => {
+    const sounds = /\/(dogru|kutuacma)\.wav$/;
+    let aborted = 0;
+    await page.route(sounds, (route) => {
+      aborted++;
+      return route.abort();
+    });
+    allowAbortedLoads(page, errors, (url) => sounds.test(url));
+    await openHome(page);
+
+    // Matching: a right pair still leaves the board.
+    await openUnit(page, 1);
+    await openActivity(page, 1, 'Eşleştirme 1');
+    const board = page.getByTestId('eslestirme');
+    await expect(board.locator('[data-testid="eslestirme-sol"] button')).toHaveCount(6);
+    const leftText = await board.locator('[data-testid="eslestirme-sol"] button').first().textContent();
+    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    await expect(board).toHaveAttribute('data-eslesen', '0');
+    await board.getByRole('button', { name: leftText!, exact: true }).tap();
+    await board.getByRole('button', { name: rightText, exact: true }).tap();
+    await expect(board.locator('[data-testid="eslestirme-sol"] button')).toHaveCount(5);
+    await expect(board).toHaveAttribute('data-eslesen', '1');
+    await board.getByRole('button', { name: 'Geri' }).tap();
+    await expect(topHome(page)).toHaveCount(1);
+
+    // Word hunt: the deal's clicks fail, the tiles still turn in and take taps.
+    await openUnit(page, 1);
+    await openActivity(page, 1, 'Kelime Avı 1');
+    const tiles = page.getByTestId('kelime-avi-harfler').getByRole('button');
+    await expect(tiles).toHaveCount(7);
+    await page.waitForTimeout(2000); // the whole deal
+    await tiles.first().tap();
+    await expect(page.getByTestId('kelime-avi-cevap')).not.toHaveText('');
+    expect(aborted).toBeGreaterThan(0);
+  });
+
+  test('a summary picture that fails to load: the viewer still leafs and closes', async ({ page, errors }) => {
+    const broken = /\/images\/resim1\/a1\.png$/;
+    await page.route(broken, (route) => route.abort());
+    const seen = allowAbortedLoads(page, errors, (url) => broken.test(url));
+    await openHome(page);
+    await openUnit(page, 1);
+    await openActivity(page, 1, '1.Ünite Özet');
+    const viewer = page.getByRole('region', { name: '1.Ünite Özet', exact: true });
+    await expect(viewer).toBeVisible();
+    await expect.poll(seen).toBeGreaterThan(0);
+    await page.waitForTimeout(350);
+
+    const box = (await viewer.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const at = (share: number) => [{ x: box.x + box.width * (0.85 - 0.6 * share), y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const share of [0.01, 0.03, 0.07, 0.15, 0.3, 0.5, 0.75, 1]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByRole('group', { name: /^Sayfa \d+ \/ \d+$/ })).toHaveAccessibleName(/^Sayfa 2 \//);
+
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+    await expect(topHome(page)).toHaveCount(1);
+  });
+});
