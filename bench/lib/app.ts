@@ -1,0 +1,75 @@
+import type { Locator, Page } from 'playwright-core';
+import type { PhonePage } from './browser';
+import { appUrl } from './browser';
+
+export const UNIT_TITLES = [
+  'Yer K. ve Dünya’mızın Hareket.',
+  'Besinlerimiz',
+  'Kuvvetin Etkileri',
+  'Maddenin Özellikleri',
+  'Aydınlatma Ve Ses Tekno.',
+  'İnsan ve Çevre',
+  'Basit Elektrik Devreleri',
+] as const;
+
+export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Only the home menu is drawn: start-up, or a leave, has fully finished. */
+export async function homeAlone(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    'window.__bench.routeCount() === 1 && !!document.querySelector(".stack > .route [data-testid=home]")',
+    undefined,
+    { timeout, polling: 50 },
+  );
+}
+
+/** Starts the app and waits for the home menu; `settleMs` lets its pictures and fonts arrive. */
+export async function openHome(p: PhonePage, origin: string, settleMs = 1000): Promise<void> {
+  await p.page.goto(appUrl(origin));
+  await homeAlone(p.page);
+  await sleep(settleMs);
+}
+
+/**
+ * Taps at the centre of the first match. The menus pulse and wave for ever, so Playwright's
+ * wait for a still element would never end: tap where it is.
+ */
+export async function tapAt(page: Page, target: string | Locator): Promise<void> {
+  const el = (typeof target === 'string' ? page.locator(target) : target).first();
+  await el.evaluate((e) => e.scrollIntoView({ block: 'nearest', behavior: 'instant' }), undefined, { timeout: 15_000 });
+  const box = await el.boundingBox({ timeout: 15_000 });
+  if (!box) throw new Error(`nothing to tap: ${String(target)}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const nameIs = (name: string) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
+
+export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(UNIT_TITLES[unit - 1])}`;
+
+export async function openUnit(page: Page, unit: number): Promise<void> {
+  await tapAt(page, unitTitle(unit));
+  await page.locator(`[data-testid=unit-menu-${unit}]`).waitFor({ timeout: 15_000 });
+}
+
+/** Taps an activity (or summary) button of the open unit menu and waits for `ready`. */
+export async function openActivity(page: Page, unit: number, label: string, ready: string): Promise<void> {
+  await tapAt(page, withText(page, `[data-testid=unit-menu-${unit}] .unit-menu__button`, '.unit-menu__label', label));
+  await page.locator(ready).first().waitFor({ timeout: 15_000 });
+}
+
+/** Elements matching `selector` that hold a `textSelector` child whose whole text is `text`. */
+export function withText(page: Page, selector: string, textSelector: string, text: string): Locator {
+  const exact = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  return page.locator(selector).filter({ has: page.locator(textSelector, { hasText: exact }) });
+}
+
+/** The system back on an activity: it closes, takes its unit menu with it, home is left. */
+export async function leaveToHome(page: Page): Promise<void> {
+  await page.evaluate('history.back()');
+  await homeAlone(page);
+}
+
+/** Stops a page from drawing anything (so a page in waiting costs the measured one nothing), or lets it draw again. */
+export async function setShown(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate(`document.documentElement.style.display = ${shown ? "''" : "'none'"}`);
+}

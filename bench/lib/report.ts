@@ -1,0 +1,140 @@
+import type { ActivityFigures } from '../phases/activities';
+import type { BankFigures } from '../phases/banks';
+import type { Frames, HomeFigures } from '../phases/home';
+import type { InteractionFigures } from '../phases/interaction';
+import type { MemoryFigures } from '../phases/memory';
+import type { SizeFigures, StartupFigures } from '../phases/startup';
+
+export interface Target {
+  figure: string;
+  value: number;
+  limit: string;
+  pass: boolean;
+}
+
+export interface Results {
+  date: string;
+  machine: { cpu: string; cores: number; loadBefore: number; loadAfter: number; node: string; chromium: string };
+  commit: string;
+  settings: Record<string, unknown>;
+  seconds: number;
+  size?: SizeFigures;
+  startup?: StartupFigures;
+  home?: HomeFigures;
+  activities?: ActivityFigures;
+  interaction?: InteractionFigures;
+  memory?: Record<string, MemoryFigures>;
+  banks?: BankFigures;
+  targets?: Target[];
+}
+
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
+const pct = (n: number) => (Number.isFinite(n) ? `${(n * 100).toFixed(1)} %` : '–');
+const x = (n: number) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : n === Infinity ? '∞' : '–');
+
+/** The table, and each target with its verdict. */
+export function report(r: Results): { text: string; targets: Target[] } {
+  const rows: Array<[string, string, string, string]> = [];
+  const targets: Target[] = [];
+  const section = (title: string) => rows.push([`— ${title}`, '', '', '']);
+  const row = (label: string, value: string) => rows.push([label, value, '', '']);
+  const check = (label: string, shown: string, value: number, limit: string, pass: boolean) => {
+    targets.push({ figure: label, value, limit, pass });
+    rows.push([label, shown, limit, pass ? 'pass' : 'FAIL']);
+  };
+
+  if (r.size) {
+    const s = r.size;
+    section('size of the first screen (the splash), raw / gzip -9');
+    check('JS', `${kB(s.js.raw)} / ${kB(s.js.gzip)}`, s.js.gzip, '< 100 kB gzip', s.js.gzip < 100_000);
+    row('CSS', `${kB(s.css.raw)} / ${kB(s.css.gzip)}`);
+    row('fonts', `${kB(s.font.raw)} / ${kB(s.font.gzip)} (${s.font.files.length} files)`);
+    row('HTML', `${kB(s.html.raw)} / ${kB(s.html.gzip)}`);
+    row('preloaded during the splash (home menu)', `${kB(s.preloaded.raw)} / ${kB(s.preloaded.gzip)}`);
+  }
+  if (r.startup) {
+    const s = r.startup;
+    section('start-up: navigation to the first frame showing the splash card');
+    check(`4x throttle (runs ${s.cardRuns.map((v) => v.toFixed(0)).join(', ')})`, ms(s.cardMs), s.cardMs, '< 1000 ms', s.cardMs < 1000);
+    row('first contentful paint, 4x', ms(s.fcpMs));
+    row('unthrottled', ms(s.unthrottledCardMs));
+  }
+  if (r.home) {
+    const h = r.home;
+    const frames = (label: string, f: Frames) =>
+      row(label, `median ${ms(f.medianMs)}, p95 ${ms(f.p95Ms)}, slow ${pct(f.slowShare)}, max ${ms(f.maxMs)}, busy ${f.busyMsPerS.toFixed(0)} ms/s, long tasks ${f.longTasks.toFixed(0)} (${ms(f.longTaskMs)}), ${f.fps.toFixed(0)} fps`);
+    for (const [key, title] of Object.entries({ unthrottled: 'unthrottled', throttled4x: 'with the 4x throttle' })) {
+      const a = h.app[key];
+      const b = h.reference[key];
+      if (!a || !b) continue;
+      section(`home menu over 5 s, ${title}`);
+      frames('app', a);
+      frames('reference page (CSS only)', b);
+      const q = h.ratio[key];
+      if (key === 'unthrottled') {
+        check('app: 95th-percentile frame time', ms(a.p95Ms), a.p95Ms, '≤ 16.7 ms', a.p95Ms <= 16.7);
+        check('app: longest frame', ms(a.maxMs), a.maxMs, '≤ 25 ms', a.maxMs <= 25);
+        row('app / reference: busy, slow share, p95', `${x(q.busy)}, ${x(q.slowShare)}, ${x(q.p95)}`);
+      } else {
+        check('app / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
+        check('app / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
+        row('app / reference: p95', x(q.p95));
+      }
+    }
+    const f = h.firstPass;
+    if (f) {
+      section(`home menu, its first 5 s (waves on their first pass), 4x throttle, ${f.runs} runs`);
+      frames('app', f);
+      const q = h.firstPassRatio;
+      if (q) {
+        check('app first 5 s / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
+        check('app first 5 s / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
+      }
+    }
+  }
+  if (r.activities) {
+    section('activities while they animate, 4x throttle (median of runs)');
+    for (const [name, f] of Object.entries(r.activities)) {
+      row(`${name} (${f.runs} runs)`, `median ${ms(f.medianMs)}, p95 ${ms(f.p95Ms)}, slow ${pct(f.slowShare)}, max ${ms(f.maxMs)}, busy ${f.busyMsPerS.toFixed(0)} ms/s, long tasks ${f.longTasks.toFixed(0)} (${ms(f.longTaskMs)})`);
+    }
+  }
+  if (r.interaction) {
+    const i = r.interaction;
+    section('interaction, 4x throttle (tap timestamp to frame)');
+    check('unit title → first frame of the unit menu', ms(i.unitFirstFrameMs), i.unitFirstFrameMs, '< 100 ms', i.unitFirstFrameMs < 100);
+    row('unit title → menu drawn / enter ends (300 ms)', `${ms(i.unitContentMs)} / ${ms(i.unitEndMs)}`);
+    check('first tap of the session → first frame', ms(i.coldFirstFrameMs), i.coldFirstFrameMs, '< 100 ms', i.coldFirstFrameMs < 100);
+    row('first tap → menu drawn / enter ends', `${ms(i.coldContentMs)} / ${ms(i.coldEndMs)}`);
+    row('true/false answer → next statement', `${ms(i.answerMs)} (runs ${i.answerRuns.map((v) => v.toFixed(0)).join(', ')})`);
+  }
+  if (r.memory) {
+    section('memory: after the 30th open-and-leave against after the 1st (after GC)');
+    for (const [name, m] of Object.entries(r.memory)) {
+      const heap = `${(m.first.heapBytes / 1e6).toFixed(2)} → ${(m.last.heapBytes / 1e6).toFixed(2)} MB`;
+      check(`${name}: JS heap`, `${heap} (${pct(m.heapGrowth)})`, m.heapGrowth, '≤ 5 %', m.heapGrowth <= 0.05);
+      const g = m.growthBy;
+      row('   grown by: compiled code / JS objects / browser objects', `${kB(g.code)} / ${kB(g.objects)} / ${kB(g.native)}`);
+      check(`${name}: DOM nodes`, `${m.first.domNodes} → ${m.last.domNodes} (${pct(m.domGrowth)})`, m.domGrowth, '≤ 5 %', m.domGrowth <= 0.05);
+    }
+  }
+  if (r.banks) {
+    const b = r.banks;
+    section('bank cost (Node, the bank classes)');
+    row('eight banks of a unit menu, warm median', ms(b.unitMs));
+    row('nine banks (unit 4), warm median', ms(b.unit4Ms));
+    row('eight banks, first build in the process', ms(b.coldMs));
+    row('one bank, warm', Object.entries(b.perBank).map(([k, v]) => `${k} ${v.toFixed(3)} ms`).join(', '));
+  }
+
+  // Column widths from the rows with a target; the other rows just follow their label.
+  const checked = rows.filter((row) => row[2] !== '');
+  const w = [0, 1, 2, 3].map((c) => Math.max(0, ...(c === 0 ? rows : checked).map((row) => [...row[c]].length)));
+  const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
+  const lines = rows.map((row) => (row[0].startsWith('— ') ? `\n${row[0]}` : row.map((c, i) => pad(c, w[i])).join('  ').trimEnd()));
+  const failed = targets.filter((t) => !t.pass).length;
+  lines.push('', `targets: ${targets.length - failed} of ${targets.length} met`);
+  lines.push(`app: ${r.commit}, ${r.date}`);
+  lines.push(`machine: ${r.machine.cpu}, ${r.machine.cores} cores, load ${r.machine.loadBefore.toFixed(1)} → ${r.machine.loadAfter.toFixed(1)}, Chromium ${r.machine.chromium}`);
+  return { text: lines.join('\n'), targets };
+}

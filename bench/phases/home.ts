@@ -1,0 +1,120 @@
+import type { Browser } from 'playwright-core';
+import { homeAlone, setShown, sleep } from '../lib/app';
+import { appUrl, phonePage, type PhonePage } from '../lib/browser';
+import { median, medianStats, slowShareRatio, type FrameStats } from '../lib/stats';
+import { startTrace, traceFrames } from '../lib/trace';
+
+export type Frames = FrameStats & { dropped: number };
+
+/** One recording window: frames and main-thread time from a trace of the page. */
+export async function recordWindow(browser: Browser, p: PhonePage, ms: number, during?: () => Promise<void>): Promise<Frames> {
+  const trace = await startTrace(browser, p.page);
+  const started = Date.now();
+  if (during) await during();
+  await sleep(Math.max(0, ms - (Date.now() - started)));
+  return traceFrames(await trace.stop());
+}
+
+// The longest title's wave takes 30 × 300 ms before its last character first moves: after that
+// the home menu runs as it will for as long as it stays open.
+const FIRST_PASS_MS = 10_000;
+
+/**
+ * The first seconds on the home menu, throttled, recorded by every phase that starts the app:
+ * what a pupil meets on arrival, while the waves make their first pass.
+ */
+export class FirstPass {
+  private readonly windows: Frames[] = [];
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly rate: number,
+    private readonly ms: number,
+  ) {}
+
+  /** Starts the app in `p` and records the window from the moment the home menu stands alone. */
+  async openHome(p: PhonePage, origin: string): Promise<void> {
+    await p.page.goto(appUrl(origin));
+    await homeAlone(p.page);
+    await p.throttle(this.rate);
+    this.windows.push(await recordWindow(this.browser, p, this.ms));
+    await p.throttle(1);
+  }
+
+  get all(): readonly Frames[] {
+    return this.windows;
+  }
+
+  result(): (Frames & { runs: number }) | undefined {
+    return this.windows.length ? { ...medianStats(this.windows), runs: this.windows.length } : undefined;
+  }
+}
+
+export interface HomeFigures {
+  app: Record<string, Frames>;
+  reference: Record<string, Frames>;
+  /** App / reference: busy and p95 as the median of each run's pair (measured back to back), slow share pooled (slowShareRatio). */
+  ratio: Record<string, { busy: number; slowShare: number; p95: number }>;
+  /** The first seconds after the menu appears, throttled (see FirstPass), and against the throttled reference. */
+  firstPass?: Frames & { runs: number };
+  firstPassRatio?: { busy: number; slowShare: number };
+  /** Every window, for the pooled figures. */
+  windows?: { reference: Record<string, Frames[]> };
+}
+
+export const safeRatio = (a: number, b: number) => (b === 0 ? (a === 0 ? 1 : Infinity) : a / b);
+
+/**
+ * The home menu and the reference page once the menu has settled, 5 s windows, unthrottled and
+ * throttled, interleaved app / reference so that both meet the same machine load. The page not
+ * being measured is hidden (display: none), so it draws nothing meanwhile.
+ */
+export async function measureHome(browser: Browser, origin: string, runs: number, rate: number, windowMs: number, firstPass: FirstPass): Promise<HomeFigures> {
+  const app = await phonePage(browser);
+  await firstPass.openHome(app, origin);
+  const arrived = Date.now() - windowMs;
+  const ref = await phonePage(browser);
+  await ref.page.goto(`${origin}/bench/reference.html`);
+  await setShown(ref.page, false);
+  await sleep(Math.max(0, FIRST_PASS_MS - (Date.now() - arrived)));
+  // Unthrottled figures have an absolute target and vary less: fewer runs.
+  const plan = [
+    { rate: 1, runs: Math.min(runs, 3) },
+    { rate, runs },
+  ];
+  const got = { app: new Map<number, Frames[]>(), reference: new Map<number, Frames[]>() };
+  for (let run = 0; run < runs; run++) {
+    for (const step of plan) {
+      if (run >= step.runs) continue;
+      for (const [name, p, other] of [['app', app, ref], ['reference', ref, app]] as const) {
+        await setShown(other.page, false);
+        await setShown(p.page, true);
+        await p.throttle(step.rate);
+        await sleep(500);
+        const f = await recordWindow(browser, p, windowMs);
+        await p.throttle(1);
+        const list = got[name].get(step.rate) ?? [];
+        list.push(f);
+        got[name].set(step.rate, list);
+      }
+    }
+    process.stderr.write('.');
+  }
+  await app.close();
+  await ref.close();
+  const key = (r: number) => (r === 1 ? 'unthrottled' : `throttled${r}x`);
+  const out: HomeFigures = { app: {}, reference: {}, ratio: {}, windows: { reference: {} } };
+  for (const { rate: r } of plan) {
+    const a = got.app.get(r)!;
+    const b = got.reference.get(r)!;
+    out.app[key(r)] = medianStats(a);
+    out.reference[key(r)] = medianStats(b);
+    out.windows!.reference[key(r)] = b;
+    out.ratio[key(r)] = {
+      busy: median(a.map((x, i) => safeRatio(x.busyMsPerS, b[i].busyMsPerS))),
+      slowShare: slowShareRatio(a, b),
+      p95: median(a.map((x, i) => safeRatio(x.p95Ms, b[i].p95Ms))),
+    };
+  }
+  return out;
+}

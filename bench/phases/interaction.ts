@@ -1,0 +1,81 @@
+import type { Browser } from 'playwright-core';
+import { leaveToHome, openActivity, openUnit, sleep, tapAt, unitTitle } from '../lib/app';
+import type { FirstPass } from './home';
+import { phonePage } from '../lib/browser';
+import { median } from '../lib/stats';
+
+export interface InteractionFigures {
+  /** Tap on a unit title to the first frame of the new page's enter motion, its content, its end; ms. */
+  unitFirstFrameMs: number;
+  unitContentMs: number;
+  unitEndMs: number;
+  /** The very first tap of the session, which also loads the unit menu's code and content. */
+  coldFirstFrameMs: number;
+  coldContentMs: number;
+  coldEndMs: number;
+  /** True/false quiz: answer tap to the frame showing the next statement, ms. */
+  answerMs: number;
+  answerRuns: number[];
+}
+
+interface RouteWatch {
+  tap: number | null;
+  first?: number;
+  content?: number;
+  end?: number;
+  timedOut?: boolean;
+}
+
+/** Tap-to-frame times, throttled, measured in the page (the tap's own timestamp to the frame). */
+export async function measureInteraction(browser: Browser, origin: string, runs: number, rate: number, firstPass: FirstPass): Promise<InteractionFigures> {
+  const p = await phonePage(browser);
+  await firstPass.openHome(p, origin);
+  await p.throttle(rate);
+  const UNIT = 4; // nine banks: the most work before the first draw
+  const taps: RouteWatch[] = [];
+  for (let run = 0; run <= runs; run++) {
+    await p.page.evaluate(`void (window.__watch = window.__bench.armRoute('[data-testid=unit-menu-${UNIT}] .unit-menu__button'))`);
+    await tapAt(p.page, unitTitle(UNIT));
+    const w = (await p.page.evaluate('window.__watch')) as RouteWatch;
+    if (w.timedOut || w.tap === null) throw new Error(`unit menu did not open: ${JSON.stringify(w)}`);
+    taps.push(w);
+    await sleep(300);
+    await p.page.evaluate('history.back()');
+    await p.page.waitForFunction('window.__bench.routeCount() === 1', undefined, { timeout: 15_000, polling: 50 });
+    await sleep(400);
+  }
+  const since = (w: RouteWatch, k: 'first' | 'content' | 'end') => (w[k] ?? NaN) - (w.tap ?? NaN);
+  const warm = taps.slice(1);
+
+  const answers: number[] = [];
+  for (const label of ['Doğru mu Yanlış mı 1', 'Doğru mu Yanlış mı 2']) {
+    if (answers.length >= runs) break;
+    await p.throttle(1);
+    await openUnit(p.page, 1);
+    await openActivity(p.page, 1, label, '[data-testid=dogru-yanlis] .dy__soru');
+    await sleep(500);
+    await p.throttle(rate);
+    // Five statements a set: four answers bring a next one, the fifth ends the quiz.
+    for (let i = 0; i < 4 && answers.length < runs; i++) {
+      await p.page.evaluate(`void (window.__watch = window.__bench.armTextChange('[data-testid=dogru-yanlis] .dy__soru'))`);
+      await tapAt(p.page, '[data-testid=dogru-yanlis] button[aria-label="Doğru"]');
+      const w = (await p.page.evaluate('window.__watch')) as { tap: number | null; at?: number; timedOut?: boolean };
+      if (w.timedOut || w.tap === null || w.at === undefined) throw new Error(`no next statement: ${JSON.stringify(w)}`);
+      answers.push(w.at - w.tap);
+      await sleep(300);
+    }
+    await p.throttle(1);
+    await leaveToHome(p.page);
+  }
+  await p.close();
+  return {
+    unitFirstFrameMs: median(warm.map((w) => since(w, 'first'))),
+    unitContentMs: median(warm.map((w) => since(w, 'content'))),
+    unitEndMs: median(warm.map((w) => since(w, 'end'))),
+    coldFirstFrameMs: since(taps[0], 'first'),
+    coldContentMs: since(taps[0], 'content'),
+    coldEndMs: since(taps[0], 'end'),
+    answerMs: median(answers),
+    answerRuns: answers,
+  };
+}
