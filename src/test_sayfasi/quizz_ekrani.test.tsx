@@ -322,19 +322,24 @@ describe('SoruSayfasi3 drawing', () => {
     expect(screen.getByRole('button', { name: stored[3] }).className).toContain('quiz__answer--wrong');
   });
 
-  it('draws a page that is not current with its own answers, as stored, and unmarked', () => {
+  it('draws a page that is not current with its own answers, unmarked, never giving the right one away', () => {
     const { veri } = renderQuiz();
+    const shown = () => [...document.querySelectorAll('.quiz__page[data-current] .quiz__answer-text')].map((e) => e.textContent);
+    const firstOrder = shown();
+    const texts = (p: HTMLElement) => [...p.querySelectorAll('.quiz__answer-text')].map((e) => e.textContent);
+    const page = (n: number) =>
+      [...document.querySelectorAll<HTMLElement>('.quiz__page')].find((p) => p.textContent!.startsWith(`Question ${n}/10`))!;
+    // Not shown yet: alphabetical, not the stored order with the right answer first.
+    expect(texts(page(2))).toEqual([...veri.sorular[1].cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr')));
     fireEvent.click(screen.getByRole('button', { name: rightAnswer(veri, 0) }));
     fireEvent.click(screen.getByRole('button', { name: NEXT_TEXT }));
-    // Past the middle: page 2 is current, page 1 still in view.
+    // Past the middle: page 2 is current, page 1 still in view, in the order it was shown.
     act(() => {
       vi.advanceTimersByTime(240);
     });
-    const pages = [...document.querySelectorAll<HTMLElement>('.quiz__page')];
-    const outgoing = pages.find((p) => p.textContent!.startsWith('Question 1/10'))!;
+    const outgoing = page(1);
     expect(outgoing.getAttribute('aria-hidden')).toBe('true');
-    const texts = [...outgoing.querySelectorAll('.quiz__answer-text')].map((e) => e.textContent);
-    expect(texts).toEqual([...veri.sorular[0].cevaplar.keys()]);
+    expect(texts(outgoing)).toEqual(firstOrder);
     expect(outgoing.querySelector('[data-mark]')).toBeNull();
     const current = within(document.querySelector<HTMLElement>('.quiz__page[data-current]')!);
     expect(current.getByText('Question 2/10')).toBeTruthy();

@@ -119,6 +119,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   usePortrait();
   const state = useScreen((ctx) => new _SoruSayfasi3(veri, ctx));
   const track = useRef<HTMLDivElement>(null);
+  const shownOrders = useRef(new Map<number, readonly string[]>());
   const controller = state.pageController;
   const position = controller?.position ?? 0;
 
@@ -140,6 +141,11 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   const last = Math.min(count - 1, state.currentIndex + 1);
   const pages: number[] = [];
   for (let i = first; i <= last; i++) pages.push(i);
+  // A page that is not current keeps the order it was shown in; one not shown yet lists its
+  // answers alphabetically, which never gives away the right one (stored first).
+  shownOrders.current.set(state.currentIndex, state.shuffledAnswerKeys);
+  const orderOf = (i: number) =>
+    shownOrders.current.get(i) ?? [...sorular[i].cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr'));
 
   return (
     <div className="quiz" data-testid="quiz" data-score={state.score}>
@@ -154,8 +160,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
                 count={count}
                 soru={sorular[i]}
                 current={current}
-                // A page that is not current shows its own question's answers, as stored.
-                keys={current ? state.shuffledAnswerKeys : [...sorular[i].cevaplar.keys()]}
+                keys={current ? state.shuffledAnswerKeys : orderOf(i)}
                 answered={current && state.answered}
                 locked={current && state.answersLocked}
                 buttonText={state.buttonText}
