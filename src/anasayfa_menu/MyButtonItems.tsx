@@ -5,12 +5,14 @@ export const GRADIENT_MS = 2500;
 /**
  * The animated gradient box of a unit button: the white middle colour travels diagonally across
  * the box and back, 2500 ms each way, for ever. An oversized gradient layer is moved rather than
- * the colour stops, so the motion runs on the compositor.
+ * the colour stops, so the motion runs on the compositor; its ramps are one box long, so the box
+ * fades from white to the end colour at one end of the travel and from the first colour at the
+ * other.
  */
 export function MyButtonItems(props: { colors: readonly [string, string, string]; children: ReactNode }) {
   const [a, b, c] = props.colors;
   const layer: CSSProperties = {
-    background: `linear-gradient(to bottom right, ${a} 0%, ${a} 30%, ${b} 50%, ${c} 70%, ${c} 100%)`,
+    background: `linear-gradient(to bottom right, ${a} 0%, ${a} 16.667%, ${b} 50%, ${c} 83.333%, ${c} 100%)`,
     animationDuration: `${GRADIENT_MS}ms`,
   };
   return (

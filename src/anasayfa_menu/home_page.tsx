@@ -2,7 +2,8 @@ import '@fontsource/caveat/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
 import { useServices } from '../shell/services';
@@ -12,9 +13,9 @@ import './home.css';
 
 export const HOME_TITLE = ' ----> ❤ Nivora 4 ❤ <----';
 
-type Page = LazyExoticComponent<ComponentType>;
+type Page = ComponentType;
 
-const unitPage = (load: () => Promise<{ default: ComponentType }>): Page => lazy(load);
+const unitPage = (load: () => Promise<{ default: ComponentType }>): Page => lazyScreen(async () => (await load()).default);
 
 const Sayfa1 = unitPage(() => import('../sayfalar/sayfa_1').then((m) => ({ default: m.Sayfa1 })));
 const Sayfa2 = unitPage(() => import('../sayfalar/sayfa_2').then((m) => ({ default: m.Sayfa2 })));
@@ -43,13 +44,7 @@ export function HomePage() {
 
   const buildMenuButton = (colors: Colors, Page: Page, number: string, numberColor: string, title: string) => {
     const open = () => {
-      stack.push(
-        new Route(() => (
-          <Suspense fallback={<div className="page-loading" />}>
-            <Page />
-          </Suspense>
-        )),
-      );
+      stack.push(new Route(() => <Page />));
     };
     return (
       <div className="home-row" key={number}>

@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
+import { retrying } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import type { AppPages } from '../shell/services';
 
-const loadHome = () => import('../anasayfa_menu/home_page');
+// The home menu cannot be done without: its fetch is retried until it succeeds.
+const loadHome = () => retrying(() => import('../anasayfa_menu/home_page'));
 const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 
 /** Starts fetching the home menu while the splash plays. */

@@ -1,13 +1,14 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TestVeri } from '../dogru_yanlis/test_veri';
 import type { TestVeri1 } from '../eslestirme/test_veri';
 import type { TestVeri2 } from '../kelime_avi/test_veri';
+import { lazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import type { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 
 // Activity screens and summaries load on first use, to keep the first screen small.
-function lazyNamed<P>(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<P> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+function lazyNamed<P extends object>(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<P> {
+  return lazyScreen(async () => (await load())[name] as ComponentType<P>);
 }
 
 const SoruSayfasi = lazyNamed<{ veri: TestVeri }>(() => import('../dogru_yanlis/dy_test_sayfasi'), 'SoruSayfasi');
@@ -25,7 +26,7 @@ const PageViewExample6 = lazyNamed<object>(() => import('../ozetler/ozet6'), 'Pa
 const PageViewExample7 = lazyNamed<object>(() => import('../ozetler/ozet7'), 'PageViewExample7');
 
 function page(content: () => ReactNode): Route {
-  return new Route(() => <Suspense fallback={<div className="page-loading" />}>{content()}</Suspense>);
+  return new Route(content);
 }
 
 export type ScreenName = 'SoruSayfasi' | 'TestSayfa' | 'TestSayfa2' | 'SoruSayfasi2' | 'SoruSayfasi3';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { Route, type PageStack } from './nav/stack';
 import type { Clock } from './services';
 import { useRoute } from './services';
@@ -32,12 +32,6 @@ export function showNoticeBar(stack: PageStack, clock: Clock, message: string): 
 function NoticeBar({ message, onSwipe }: { message: string; onSwipe: () => void }) {
   const route = useRoute();
   const start = useRef<{ y: number; id: number } | null>(null);
-  const bar = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    bar.current?.classList.add('notice-bar--in');
-  }, []);
-
   const down = (e: PointerEvent) => {
     start.current = { y: e.clientY, id: e.pointerId };
   };
@@ -56,7 +50,6 @@ function NoticeBar({ message, onSwipe }: { message: string; onSwipe: () => void 
   return (
     <div className="notice-layer">
       <div
-        ref={bar}
         className="notice-bar"
         role="status"
         aria-live="polite"
