@@ -47,6 +47,15 @@ test.describe('word hunt', () => {
   });
 
   test('a wrong word gives its letters back; "Sil" deals again', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __clicks: number };
+      w.__clicks = 0;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (this.src.endsWith('kutuacma.wav')) w.__clicks++;
+        return play.call(this);
+      };
+    });
     await openHome(page);
     await openWordHunt(page, 1, 'Kelime Avı 1');
     await spell(page, 'LAREN');
@@ -58,9 +67,13 @@ test.describe('word hunt', () => {
     await expect(tiles.nth(2)).toHaveAccessibleName('L');
     await expect(tiles.nth(6)).toHaveAccessibleName('N');
     await spell(page, 'Mİ');
+    const clicks = () => page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+    const before = await clicks();
     await page.getByRole('button', { name: 'Sil', exact: true }).tap();
     await expect(answer(page)).toHaveText('');
     await expect(tiles).toHaveCount(7);
+    // A new deal: all seven tiles turn in again, each with its click.
+    await expect.poll(clicks, { timeout: 4000 }).toBe(before + 7);
     await spell(page, 'MİNERAL');
     await expect(clue(page)).toHaveText(/^2- /);
   });

@@ -164,7 +164,7 @@ test.describe('unit summaries', () => {
     expect(row!.x - (arrow!.x + arrow!.width)).toBeGreaterThanOrEqual(16);
   });
 
-  test('unit 4: the tenth page shows only its last picture; on a narrow screen the circles scroll on their own', async ({
+  test('unit 4: the tenth page shows only its last picture; on a narrow screen the circle row is dragged sideways and does not follow the page', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 700 });
@@ -235,6 +235,7 @@ test.describe('unit summaries', () => {
     await swipe(page, 'next');
     await expectOnPage(page, 6, 2);
     await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toBeVisible();
     await closeTestAd(page);
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('unit-menu-6')).toHaveCount(0);

@@ -12,14 +12,17 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 
-  for (const consent of ['updatefail', 'formerror'] as const) {
+  for (const [consent, message] of [
+    ['updatefail', 'Consent information update failed: network unavailable'],
+    ['formerror', 'Consent form could not be loaded'],
+  ] as const) {
     test(`consent ${consent} still reaches home and logs the failure`, async ({ page }) => {
       const debug: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'debug') debug.push(m.text());
       });
       await openHome(page, { consent });
-      expect(debug.length).toBe(1);
+      expect(debug).toEqual([message]);
     });
   }
 
@@ -52,6 +55,12 @@ test.describe('start-up', () => {
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+    await expect(page.getByTestId('consent')).toHaveCount(0);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    // Back on the home menu itself leaves the app, as a back on its only page does.
+    await page.goBack();
+    await page.waitForTimeout(3500);
+    expect(page.url()).not.toContain('consent=');
     await expect(page.getByTestId('consent')).toHaveCount(0);
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
