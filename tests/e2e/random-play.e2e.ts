@@ -83,6 +83,8 @@ interface Top {
   /** The topmost page under any dialog or SDK window. */
   readonly screen: string;
   readonly live: boolean;
+  /** The offline notice is up. */
+  readonly notice?: boolean;
 }
 
 /** The top of the app as the pupil sees it; not live when nothing shows or only a loading frame. */
@@ -109,7 +111,8 @@ function readTop(): Top | null {
     return { name: `dialog:${title}`, screen, live: visible && dialog !== null && dialog.querySelector('button') !== null };
   }
   const content = (layer.innerText ?? '').trim().length > 0 || layer.querySelector('img, button') !== null;
-  return { name: pageName(layer), screen, live: visible && content && !layer.querySelector(':scope > .page-loading') };
+  const notice = document.querySelector('.stack > .route--transparent:not(.route--exiting) .notice-bar') !== null;
+  return { name: pageName(layer), screen, notice, live: visible && content && !layer.querySelector(':scope > .page-loading') };
 }
 
 /** The screens' own rules, read from what they draw; returns the broken ones. */
@@ -455,7 +458,9 @@ class Player {
       if (Date.now() > deadline) throw new Error(`no live screen after: ${what} (top: ${JSON.stringify(top)})`);
       await this.page.waitForTimeout(100);
     }
-    if (top) this.perScreen.set(top.name, (this.perScreen.get(top.name) ?? 0) + 1);
+    for (const name of top ? [top.name, ...(top.notice ? ['notice'] : [])] : []) {
+      this.perScreen.set(name, (this.perScreen.get(name) ?? 0) + 1);
+    }
     const broken = await this.page.evaluate(readInvariants, WORD_LENGTH);
     expect(broken, `screen rules after: ${what}`).toEqual([]);
     return top;
