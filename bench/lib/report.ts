@@ -115,15 +115,17 @@ export function report(r: Results): { text: string; targets: Target[] } {
       check(`${name}: JS heap`, `${heap} (${pct(m.heapGrowth)})`, m.heapGrowth, '≤ 5 %', m.heapGrowth <= 0.05);
       const g = m.growthBy;
       row('   grown by: compiled code / JS objects / browser objects', `${kB(g.code)} / ${kB(g.objects)} / ${kB(g.native)}`);
+      row('   JS heap from the 10th cycle on', pct(m.warmHeapGrowth));
       check(`${name}: DOM nodes`, `${m.first.domNodes} → ${m.last.domNodes} (${pct(m.domGrowth)})`, m.domGrowth, '≤ 5 %', m.domGrowth <= 0.05);
     }
   }
   if (r.banks) {
     const b = r.banks;
     section('bank cost (Node, the bank classes)');
-    row('eight banks of a unit menu, warm median', ms(b.unitMs));
-    row('nine banks (unit 4), warm median', ms(b.unit4Ms));
-    row('eight banks, first build in the process', ms(b.coldMs));
+    const ms3 = (n: number) => `${n.toFixed(3)} ms`;
+    row('eight banks of a unit menu, warm median', ms3(b.unitMs));
+    row('nine banks (unit 4), warm median', ms3(b.unit4Ms));
+    row('eight banks, first build in the process', ms3(b.coldMs));
     row('one bank, warm', Object.entries(b.perBank).map(([k, v]) => `${k} ${v.toFixed(3)} ms`).join(', '));
   }
 

@@ -23,6 +23,9 @@ export interface MemoryFigures {
   last: Memory;
   heapGrowth: number;
   domGrowth: number;
+  /** Growth from the 10th to the last cycle: what is left once the code is warm. */
+  warm: Memory;
+  warmHeapGrowth: number;
   /** Where the heap grew, from heap snapshots after the first and the last cycle, bytes. */
   growthBy: HeapParts;
 }
@@ -71,6 +74,7 @@ async function cycles(browser: Browser, origin: string, a: (typeof MEMORY_ACTIVI
   await p.cdp.send('HeapProfiler.enable');
   await openHome(p, origin, 500);
   let first: Memory | null = null;
+  let warm: Memory | null = null;
   let firstParts: HeapParts | null = null;
   for (let i = 1; i <= count; i++) {
     await openUnit(p.page, 1);
@@ -83,6 +87,10 @@ async function cycles(browser: Browser, origin: string, a: (typeof MEMORY_ACTIVI
       first = await sample(p);
       firstParts = await heapParts(p);
     }
+    if (i === 10) {
+      await sleep(300);
+      warm = await sample(p);
+    }
   }
   await sleep(300);
   const last = await sample(p);
@@ -94,6 +102,8 @@ async function cycles(browser: Browser, origin: string, a: (typeof MEMORY_ACTIVI
     last,
     heapGrowth: last.heapBytes / first!.heapBytes - 1,
     domGrowth: last.domNodes / first!.domNodes - 1,
+    warm: warm!,
+    warmHeapGrowth: last.heapBytes / warm!.heapBytes - 1,
     growthBy: {
       code: lastParts.code - firstParts!.code,
       objects: lastParts.objects - firstParts!.objects,
