@@ -31,8 +31,7 @@ export async function startTrace(browser: Browser, page: Page): Promise<Trace> {
 /**
  * Frames of the page's compositor, from a trace: each frame's begin (vsync) time and whether it
  * reached the screen (Chromium's own frame reporter), without an rAF loop of our own that would
- * keep the main thread busy. Frame time = the gap between presented frames. Busy time = the
- * renderer main thread's tasks.
+ * keep the main thread busy. Busy time = the renderer main thread's tasks.
  */
 export function traceFrames(events: readonly TraceEvent[]): FrameStats & { dropped: number } {
   // A frame already under way when tracing began reports a begin from before the trace: leave it out.
