@@ -150,6 +150,7 @@ test.describe('sounds and pictures that cannot load', () => {
     await expect(board).toHaveAttribute('data-eslesen', '1');
     await board.getByRole('button', { name: 'Geri' }).tap();
     await expect(topHome(page)).toHaveCount(1);
+    await page.waitForTimeout(400); // the closed pages' exit motion
 
     // Word hunt: the deal's clicks fail, the tiles still turn in and take taps.
     await openUnit(page, 1);
