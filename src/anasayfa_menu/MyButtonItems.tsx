@@ -1,6 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLoopAnimation } from '../shell/loop';
 
 export const GRADIENT_MS = 2500;
+
+const TRAVEL: Keyframe[] = [{ transform: 'translate(-16.667%, -16.667%)' }, { transform: 'translate(16.667%, 16.667%)' }];
 
 /**
  * The animated gradient box of a unit button: the white middle colour travels diagonally across
@@ -11,13 +14,14 @@ export const GRADIENT_MS = 2500;
  */
 export function MyButtonItems(props: { colors: readonly [string, string, string]; children: ReactNode }) {
   const [a, b, c] = props.colors;
-  const layer: CSSProperties = {
+  const layer = useRef<HTMLDivElement>(null);
+  useLoopAnimation(layer, TRAVEL, { durationMs: GRADIENT_MS, direction: 'alternate' });
+  const style: CSSProperties = {
     background: `linear-gradient(to bottom right, ${a} 0%, ${a} 16.667%, ${b} 50%, ${c} 83.333%, ${c} 100%)`,
-    animationDuration: `${GRADIENT_MS}ms`,
   };
   return (
     <div className="my-button-items">
-      <div className="my-button-items__layer" style={layer} aria-hidden="true" />
+      <div ref={layer} className="my-button-items__layer" style={style} aria-hidden="true" />
       <div className="my-button-items__content">{props.children}</div>
     </div>
   );

@@ -22,19 +22,20 @@ export function WaveText(props: { text: string; onTap: () => void; className?: s
     const cycle = chars.length * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS;
     const slot = WAVE_MS_PER_CHAR / cycle;
     const animations: Animation[] = [];
+    // Every character runs the whole cycle with its turn placed inside it, so no start delays
+    // wake the page while the wave runs.
     spans.current.forEach((el, i) => {
       if (!el || typeof el.animate !== 'function') return;
-      animations.push(
-        el.animate(
-          [
-            { transform: 'translateY(0)', offset: 0 },
-            { transform: 'translateY(-0.3em)', offset: slot / 2, easing: 'ease-out' },
-            { transform: 'translateY(0)', offset: slot, easing: 'ease-in' },
-            { transform: 'translateY(0)', offset: 1 },
-          ],
-          { duration: cycle, delay: i * WAVE_MS_PER_CHAR, iterations: Infinity },
-        ),
-      );
+      const start = i * slot;
+      const rise: Keyframe = { transform: 'translateY(0)', offset: start, easing: 'ease-out' };
+      const frames: Keyframe[] = [
+        ...(start > 0 ? [{ transform: 'translateY(0)', offset: 0 }] : []),
+        rise,
+        { transform: 'translateY(-0.3em)', offset: start + slot / 2, easing: 'ease-in' },
+        { transform: 'translateY(0)', offset: start + slot },
+        { transform: 'translateY(0)', offset: 1 },
+      ];
+      animations.push(el.animate(frames, { duration: cycle, iterations: Infinity }));
     });
     return () => animations.forEach((a) => a.cancel());
     // The wave depends only on the text.

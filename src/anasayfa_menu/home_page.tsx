@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
-import { useServices } from '../shell/services';
+import { useRoute, useServices } from '../shell/services';
 import { MyButtonItems } from './MyButtonItems';
 import { WaveText } from './WaveText';
 import './home.css';
@@ -41,9 +41,12 @@ export const unitButtons: ReadonlyArray<{ colors: Colors; page: Page; number: st
 export function HomePage() {
   usePortrait();
   const { stack } = useServices();
+  const route = useRoute();
 
   const buildMenuButton = (colors: Colors, Page: Page, number: string, numberColor: string, title: string) => {
     const open = () => {
+      // A second quick tap lands after the unit menu is already on its way.
+      if (!route.isTop) return;
       stack.push(new Route(() => <Page />));
     };
     return (

@@ -1,6 +1,7 @@
-import { type CSSProperties } from 'react';
-import { TitleBarBackButton } from './BackButton';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLoopAnimation } from '../shell/loop';
 import { usePortrait, useScreen } from '../shell/screen';
+import { TitleBarBackButton } from './BackButton';
 import type { UnitNumber } from './birimler';
 import { _SayfaState, PULSE_MS } from './sayfa_state';
 import './unit-menu.css';
@@ -15,7 +16,7 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
   usePortrait();
   const state = useScreen((ctx) => new _SayfaState(ctx, unit));
   return (
-    <div className="unit-menu" data-testid={`unit-menu-${unit}`} style={{ '--pulse-ms': `${PULSE_MS}ms` } as CSSProperties}>
+    <div className="unit-menu" data-testid={`unit-menu-${unit}`}>
       <header className="unit-menu__header">
         <TitleBarBackButton color="#0D47A1" onPress={() => state.back()} />
         <div className="unit-menu__titles">
@@ -26,23 +27,35 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
       <div className="unit-menu__list">
         {state.buttons.map((b) => (
           <div className="unit-menu__item" key={b.label}>
-            <button
-              type="button"
+            <PulsingButton
               className="unit-menu__button"
               style={{
                 background: `linear-gradient(to bottom right, ${withAlpha(b.color, 0.7)}, ${b.color})`,
                 boxShadow: `0 4px 16px ${withAlpha(b.color, 0.2)}`,
               }}
-              onClick={b.press}
+              onPress={b.press}
             >
               <span className="unit-menu__emoji" aria-hidden="true">
                 {b.emoji}
               </span>
               <span className="unit-menu__label">{b.label}</span>
-            </button>
+            </PulsingButton>
           </div>
         ))}
       </div>
     </div>
+  );
+}
+
+const PULSE: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.1)' }];
+
+/** A menu button that pulses from 1.0 to 1.1 and back, ease-in-out each way, for ever. */
+function PulsingButton(props: { className: string; style: CSSProperties; onPress: () => void; children: ReactNode }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useLoopAnimation(ref, PULSE, { durationMs: PULSE_MS, direction: 'alternate', easing: 'cubic-bezier(0.42, 0, 0.58, 1)' });
+  return (
+    <button ref={ref} type="button" className={props.className} style={props.style} onClick={props.onPress}>
+      {props.children}
+    </button>
   );
 }

@@ -499,6 +499,7 @@ class Player {
 
 test.describe('random play', () => {
   // Service workers are on: the installed web app keeps its files for offline use.
+  test.use({ serviceWorkers: 'allow' });
   TARGETS.forEach((target, index) => {
     test(`${target.name}: taps, swipes, back, network, rotation and text size`, async ({ page, context, errors }) => {
       test.setTimeout(TIME_CAP_MS + 20_000);

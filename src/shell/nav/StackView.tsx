@@ -84,7 +84,10 @@ export function StackView({ stack }: { stack: PageStack }) {
         const i = routes.indexOf(route);
         const above = i >= 0 ? routes.slice(i + 1) : [];
         const covered = !isExiting && above.some((r) => r.kind === 'page' && entered.current.has(r.id));
-        const blocked = isExiting || above.some((r) => r.kind !== 'transparent');
+        // A dialog makes the page below inert at once; a page only once it has entered, so the
+        // tap that opened it restyles nothing below.
+        const blocked =
+          isExiting || above.some((r) => r.kind === 'dialog' || (r.kind === 'page' && entered.current.has(r.id)));
         return (
           <RouteLayer
             key={route.id}

@@ -1,0 +1,27 @@
+import { useEffect, type RefObject } from 'react';
+
+/**
+ * An endless animation on one element through the Web Animations API. CSS animations would send
+ * an animationiteration event to the page on every turn, waking the main thread; these run on
+ * the compositor undisturbed. Keep to transform and opacity.
+ */
+export function useLoopAnimation(
+  ref: RefObject<Element | null>,
+  keyframes: Keyframe[],
+  options: { durationMs: number; direction?: PlaybackDirection; easing?: string },
+  deps: readonly unknown[] = [],
+): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const a = el.animate(keyframes, {
+      duration: options.durationMs,
+      iterations: Infinity,
+      direction: options.direction ?? 'normal',
+      easing: options.easing ?? 'linear',
+    });
+    return () => a.cancel();
+    // The loop is made once per element; callers list what should remake it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
