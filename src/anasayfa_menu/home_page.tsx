@@ -2,8 +2,8 @@ import '@fontsource/caveat/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../shell/lazy';
+import { useEffect, type ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
 import { useRoute, useServices } from '../shell/services';
@@ -13,7 +13,7 @@ import './home.css';
 
 export const HOME_TITLE = ' ----> ❤ Nivora 4 ❤ <----';
 
-type Page = ComponentType;
+type Page = LazyScreen<object>;
 
 const unitPage = (load: () => Promise<{ default: ComponentType }>): Page => lazyScreen(async () => (await load()).default);
 
@@ -42,12 +42,17 @@ export function HomePage() {
   usePortrait();
   const { stack } = useServices();
   const route = useRoute();
+  // The unit menus' code is fetched once the menu has settled, so the first tap opens at once.
+  useEffect(() => {
+    const id = setTimeout(() => unitButtons.forEach((b) => b.page.preload()), 1000);
+    return () => clearTimeout(id);
+  }, []);
 
   const buildMenuButton = (colors: Colors, Page: Page, number: string, numberColor: string, title: string) => {
     const open = () => {
       // A second quick tap lands after the unit menu is already on its way.
       if (!route.isTop) return;
-      stack.push(new Route(() => <Page />));
+      stack.push(new Route(() => <Page />, { deferContent: true }));
     };
     return (
       <div className="home-row" key={number}>

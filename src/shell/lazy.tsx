@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { useRoute, useServices } from './services';
 
 /** Stands in for a screen whose code could not be fetched: closes its route, as if never opened. */
@@ -16,18 +16,34 @@ function LoadFailed() {
  * A screen fetched on first use. A failed fetch (offline before the app was cached, say) closes
  * the route instead of breaking the app, and the next opening tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the code ahead of the first opening, so that opening builds at once. */
+  preload(): void;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
   let current: LazyExoticComponent<ComponentType<P>> | null = null;
+  const fetchOnce = () =>
+    load().then((c) => {
+      loaded = c;
+      return c;
+    });
   const make = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchOnce() };
       } catch {
         current = null;
         return { default: LoadFailed as ComponentType<P> };
       }
     });
-  return function LazyScreen(props: P) {
+  const Lazy = (props: P) => {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     current ??= make();
     const Screen = current;
     return (
@@ -36,6 +52,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   };
+  Lazy.preload = () => {
+    if (!loaded) fetchOnce().catch(() => undefined);
+  };
+  return Lazy;
 }
 
 /** Retries a fetch every second until it succeeds: for the home menu, which the app cannot do without. */

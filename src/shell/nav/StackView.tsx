@@ -119,7 +119,7 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
   ]
     .filter(Boolean)
     .join(' ');
-  const content = <RouteContent route={route} />;
+  const content = <DeferredContent route={route} />;
   if (route.kind === 'dialog') {
     const dismiss = () => {
       if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
@@ -136,6 +136,21 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
       {content}
     </div>
   );
+}
+
+function DeferredContent({ route }: { route: Route }) {
+  const [ready, setReady] = useState(!route.options.deferContent);
+  useEffect(() => {
+    if (ready) return;
+    const show = () => setReady(true);
+    if (typeof requestAnimationFrame === 'function') {
+      const id = requestAnimationFrame(show);
+      return () => cancelAnimationFrame(id);
+    }
+    const id = setTimeout(show, 16);
+    return () => clearTimeout(id);
+  }, [ready]);
+  return ready ? <RouteContent route={route} /> : null;
 }
 
 // A route's content does not redraw when the stack around it changes.

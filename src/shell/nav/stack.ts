@@ -15,6 +15,12 @@ export interface RouteOptions {
   readonly label?: string;
   /** How long the route stays drawn after it closed, for its exit motion. */
   readonly exitMs?: number;
+  /**
+   * Mount the content one frame after the route appears, so the frame right after the tap is
+   * the start of the enter motion (the page is still transparent then) rather than waiting for
+   * a whole page to be built and laid out.
+   */
+  readonly deferContent?: boolean;
 }
 
 let nextRouteId = 1;
