@@ -42,9 +42,10 @@ export function HomePage() {
   usePortrait();
   const { stack } = useServices();
   const route = useRoute();
-  // The unit menus' code is fetched once the menu has settled, so the first tap opens at once.
+  // The unit menus' code is fetched once the menu has settled (after the waves' first pass), so
+  // the first tap opens at once without weighing on the menu's first seconds.
   useEffect(() => {
-    const id = setTimeout(() => unitButtons.forEach((b) => b.page.preload()), 1000);
+    const id = setTimeout(() => unitButtons.forEach((b) => b.page.preload()), 6000);
     return () => clearTimeout(id);
   }, []);
 
