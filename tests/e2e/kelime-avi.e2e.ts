@@ -58,6 +58,9 @@ test.describe('word hunt', () => {
     });
     await openHome(page);
     await openWordHunt(page, 1, 'Kelime Avı 1');
+    const clicks = () => page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+    // The first deal's seven clicks, 250 ms apart.
+    await expect.poll(clicks, { timeout: 4000 }).toBe(7);
     await spell(page, 'LAREN');
     await expect(answer(page)).toHaveText('LAREN');
     await page.getByRole('button', { name: 'Ok', exact: true }).tap();
@@ -67,7 +70,6 @@ test.describe('word hunt', () => {
     await expect(tiles.nth(2)).toHaveAccessibleName('L');
     await expect(tiles.nth(6)).toHaveAccessibleName('N');
     await spell(page, 'Mİ');
-    const clicks = () => page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
     const before = await clicks();
     await page.getByRole('button', { name: 'Sil', exact: true }).tap();
     await expect(answer(page)).toHaveText('');
