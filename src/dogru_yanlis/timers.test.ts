@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeCases, runEverything } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
 import { BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
 import { TestVeri } from './test_veri';
 
@@ -51,11 +51,7 @@ describe('true/false quiz closed during its timers', () => {
   test.each(closeCases(BITIS_BEKLEMESI_MS, 11, HOWS))('%i ms into the 1 s end wait, by %s: no end dialog later', async (at, how) => {
     const q = await open();
     for (let i = 0; i < 5; i++) q.state.butonFonksiyonu(true);
-    vi.advanceTimersByTime(at);
-    q.close(how);
-    const before = q.snapshot();
-    await runEverything();
-    expect(q.snapshot()).toEqual(before);
+    await closeAtAndRunAll(q, at, how);
     expect(q.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
   });
 
@@ -66,11 +62,7 @@ describe('true/false quiz closed during its timers', () => {
       q.platform.connectivity.answerAll('none');
       await flushPromises();
       expect(q.stack.top?.kind).toBe('transparent');
-      vi.advanceTimersByTime(at);
-      q.close(how);
-      const before = q.snapshot();
-      await runEverything();
-      expect(q.snapshot()).toEqual(before);
+      await closeAtAndRunAll(q, at, how);
     },
   );
 

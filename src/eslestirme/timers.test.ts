@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeCases, runEverything } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
 import { CIFT_SAYISI, CIKIS_MS } from './eslestirme_state';
 import { _TestSayfaState } from './test_sayfa';
 import { _TestSayfa2State } from './test_sayfa_2';
@@ -60,11 +60,7 @@ describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kin
   test.each(closeCases(CIKIS_MS, 21, HOWS))('%i ms into a pair’s 500 ms exit, by %s: the pair is never counted', async (at, how) => {
     const b = await open(Kind);
     b.pair(2);
-    vi.advanceTimersByTime(at);
-    b.close(how);
-    const before = b.snapshot();
-    await runEverything();
-    expect(b.snapshot()).toEqual(before);
+    await closeAtAndRunAll(b, at, how);
   });
 
   test.each(closeCases(CIKIS_MS, 22, HOWS))('%i ms into the last pair’s exit, by %s: no completion dialog', async (at, how) => {
@@ -72,11 +68,7 @@ describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kin
     for (let l = 0; l < CIFT_SAYISI - 1; l++) b.pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
     b.pair(CIFT_SAYISI - 1);
-    vi.advanceTimersByTime(at);
-    b.close(how);
-    const before = b.snapshot();
-    await runEverything();
-    expect(b.snapshot()).toEqual(before);
+    await closeAtAndRunAll(b, at, how);
     expect(b.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
   });
 
@@ -87,11 +79,7 @@ describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kin
       b.pair(0);
       b.platform.connectivity.answerAll('none');
       await flushPromises();
-      vi.advanceTimersByTime(at);
-      b.close(how);
-      const before = b.snapshot();
-      await runEverything();
-      expect(b.snapshot()).toEqual(before);
+      await closeAtAndRunAll(b, at, how);
     },
   );
 });

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeCases, runEverything } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
 import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
 
@@ -56,11 +56,7 @@ afterEach(() => {
 describe('word hunt closed during its timers', () => {
   test.each(closeCases(DEAL_MS, 31, HOWS))('%i ms into the opening deal, by %s: no click, no tile start later', async (at, how) => {
     const w = await open();
-    vi.advanceTimersByTime(at);
-    w.close(how);
-    const before = w.snapshot();
-    await runEverything();
-    expect(w.snapshot()).toEqual(before);
+    await closeAtAndRunAll(w, at, how);
   });
 
   test.each(closeCases(DEAL_MS, 32, HOWS))('%i ms into a deal after Sil, over the first one, by %s', async (at, how) => {
@@ -68,21 +64,13 @@ describe('word hunt closed during its timers', () => {
     vi.advanceTimersByTime(CLICK_STEP_MS * 2);
     w.state.handleLetterTap(w.state.keyboardLetters[0]);
     w.state.handleBackspace();
-    vi.advanceTimersByTime(at);
-    w.close(how);
-    const before = w.snapshot();
-    await runEverything();
-    expect(w.snapshot()).toEqual(before);
+    await closeAtAndRunAll(w, at, how);
   });
 
   test.each(closeCases(DRAWN_MS, 33, HOWS))('%i ms into the 150 ms tile starts of a drawing, by %s', async (at, how) => {
     const w = await open();
     w.state.keyboardDrawn();
-    vi.advanceTimersByTime(at);
-    w.close(how);
-    const before = w.snapshot();
-    await runEverything();
-    expect(w.snapshot()).toEqual(before);
+    await closeAtAndRunAll(w, at, how);
   });
 
   test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 34, HOWS))(
@@ -91,11 +79,7 @@ describe('word hunt closed during its timers', () => {
       const w = await open();
       w.platform.connectivity.answerAll('none');
       await flushPromises();
-      vi.advanceTimersByTime(at);
-      w.close(how);
-      const before = w.snapshot();
-      await runEverything();
-      expect(w.snapshot()).toEqual(before);
+      await closeAtAndRunAll(w, at, how);
     },
   );
 });

@@ -1,6 +1,6 @@
 // Helpers for the timer tests of the screens: moments at which to close a screen during one of
 // its waits, and a run of every pending timer and promise callback afterwards.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { flushPromises } from './testing';
 
 /** The edges of a wait of `ms` and three seeded moments inside it. */
@@ -26,4 +26,17 @@ export async function runEverything(): Promise<void> {
   await flushPromises();
   vi.runAllTimers();
   await flushPromises();
+}
+
+/** Closes the screen `at` ms into its wait, runs everything left, and expects no change at all. */
+export async function closeAtAndRunAll<H extends string>(
+  screen: { close(how: H): void; snapshot(): unknown },
+  at: number,
+  how: H,
+): Promise<void> {
+  vi.advanceTimersByTime(at);
+  screen.close(how);
+  const before = screen.snapshot();
+  await runEverything();
+  expect(screen.snapshot()).toEqual(before);
 }

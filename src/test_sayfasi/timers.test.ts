@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeCases, runEverything } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
 import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
 import { TestVeri3 } from './sorular_cevaplar';
 
@@ -57,11 +57,7 @@ describe('multiple-choice quiz closed during its timers', () => {
     const q = await open();
     q.answerRight();
     q.state.bottomButtonTapped();
-    vi.advanceTimersByTime(at);
-    q.close(how);
-    const before = q.snapshot();
-    await runEverything();
-    expect(q.snapshot()).toEqual(before);
+    await closeAtAndRunAll(q, at, how);
   });
 
   test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 42, HOWS))(
@@ -70,11 +66,7 @@ describe('multiple-choice quiz closed during its timers', () => {
       const q = await open();
       q.platform.connectivity.answerAll('none');
       await flushPromises();
-      vi.advanceTimersByTime(at);
-      q.close(how);
-      const before = q.snapshot();
-      await runEverything();
-      expect(q.snapshot()).toEqual(before);
+      await closeAtAndRunAll(q, at, how);
     },
   );
 });
