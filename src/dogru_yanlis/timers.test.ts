@@ -1,14 +1,12 @@
 // Closing the true/false quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
 import { TestVeri } from './test_veri';
 
-type How = 'back' | 'arrow' | 'removed';
-const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
 
 async function open() {
   const t = testScreen();
@@ -19,11 +17,7 @@ async function open() {
   const ads = t.platform.ads.succeedAll();
   await flushPromises();
   /** Closes the quiz: system backs until it is gone, its own arrow first, or removed from the stack. */
-  const close = (how: How) => {
-    if (how === 'arrow') state.geri();
-    if (how === 'removed') t.stack.remove(t.ctx.route);
-    while (t.ctx.route.isOnStack) t.stack.pop();
-  };
+  const close = closer(t.stack, t.ctx.route, () => state.geri());
   const snapshot = () => ({
     version: state.getVersion(),
     marks: state.cevapSirasi.length,
@@ -37,15 +31,7 @@ async function open() {
   return { ...t, state, close, snapshot };
 }
 
-let consoleError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
-});
+quietFakeTimers();
 
 describe('true/false quiz closed during its timers', () => {
   test.each(closeCases(BITIS_BEKLEMESI_MS, 11, HOWS))('%i ms into the 1 s end wait, by %s: no end dialog later', async (at, how) => {

@@ -1,16 +1,14 @@
 // Closing a matching board at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { CIFT_SAYISI, CIKIS_MS } from './eslestirme_state';
 import { _TestSayfaState } from './test_sayfa';
 import { _TestSayfa2State } from './test_sayfa_2';
 import { TestVeri1 } from './test_veri';
 
-type How = 'back' | 'arrow' | 'removed';
-const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
 const KINDS = [
   ['blue', _TestSayfaState],
   ['pink', _TestSayfa2State],
@@ -26,11 +24,7 @@ async function open(Kind: typeof _TestSayfaState | typeof _TestSayfa2State) {
     state._handleButtonPress(l, true);
     state._handleButtonPress(state._shuffledIndices.indexOf(l), false);
   };
-  const close = (how: How) => {
-    if (how === 'arrow') state._geri();
-    if (how === 'removed') t.stack.remove(t.ctx.route);
-    while (t.ctx.route.isOnStack) t.stack.pop();
-  };
+  const close = closer(t.stack, t.ctx.route, () => state._geri());
   const snapshot = () => ({
     version: state.getVersion(),
     matched: state._matchedCount,
@@ -46,15 +40,7 @@ async function open(Kind: typeof _TestSayfaState | typeof _TestSayfa2State) {
   return { ...t, state, pair, close, snapshot };
 }
 
-let consoleError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
-});
+quietFakeTimers();
 
 describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kind) => {
   test.each(closeCases(CIKIS_MS, 21, HOWS))('%i ms into a pair’s 500 ms exit, by %s: the pair is never counted', async (at, how) => {

@@ -1,14 +1,12 @@
 // Closing the word hunt at any moment of its timers leaves nothing behind: once it has closed,
 // running every pending timer changes no state, plays no click, starts no tile, throws nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
 
-type How = 'back' | 'arrow' | 'removed';
-const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
 
 // Set 1 opens on MİNERAL: seven tiles, so a deal lasts 6 × 250 + 100 ms.
 const LETTERS = 7;
@@ -24,11 +22,7 @@ async function open() {
   const ads = t.platform.ads.succeedAll();
   await flushPromises();
   expect(state.keyboardLetters).toHaveLength(LETTERS);
-  const close = (how: How) => {
-    if (how === 'arrow') state.backPressed();
-    if (how === 'removed') t.stack.remove(t.ctx.route);
-    while (t.ctx.route.isOnStack) t.stack.pop();
-  };
+  const close = closer(t.stack, t.ctx.route, () => state.backPressed());
   const snapshot = () => ({
     version: state.getVersion(),
     clue: state.questionText,
@@ -43,15 +37,7 @@ async function open() {
   return { ...t, state, close, snapshot };
 }
 
-let consoleError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
-});
+quietFakeTimers();
 
 describe('word hunt closed during its timers', () => {
   test.each(closeCases(DEAL_MS, 31, HOWS))('%i ms into the opening deal, by %s: no click, no tile start later', async (at, how) => {

@@ -1,23 +1,17 @@
 // The start-up screens closed at any moment: the splash's 3 s wait and the consent service's
 // late answers act on nothing once the pupil has left.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { Route } from '../shell/nav/stack';
 import { flushPromises, testScreen } from '../shell/testing';
-import { moments, runEverything } from '../shell/timer_cases';
+import { moments, quietFakeTimers, runEverything } from '../shell/timer_cases';
 import { ConsentPageState } from './ConsentPage';
 import { createServices } from './MyApp';
 import { SPLASH_MS, SplashScreenState } from './SplashScreen';
 
-let consoleError: ReturnType<typeof vi.spyOn>;
+quietFakeTimers();
 beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
 });
 
 describe('splash left during its 3 s', () => {

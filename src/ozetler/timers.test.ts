@@ -1,23 +1,13 @@
 // A summary closed at any moment of its offline notice leaves nothing behind: once it has closed,
 // running every pending timer changes no state, shows no ad, closes no other page, throws nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeCases, runEverything } from '../shell/timer_cases';
+import { closeCases, closer, HOWS, quietFakeTimers, runEverything } from '../shell/timer_cases';
 import { _PageViewExample4State } from './ozet4';
 
-type How = 'back' | 'arrow' | 'removed';
-const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
 
-let consoleError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
-});
+quietFakeTimers();
 
 describe('summary closed during the offline notice', () => {
   test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 61, HOWS))('%i ms in, by %s', async (at, how) => {
@@ -30,9 +20,7 @@ describe('summary closed during the offline notice', () => {
     t.platform.connectivity.answerAll('none');
     await flushPromises();
     vi.advanceTimersByTime(at);
-    if (how === 'arrow') state.back();
-    if (how === 'removed') t.stack.remove(t.ctx.route);
-    while (t.ctx.route.isOnStack) t.stack.pop();
+    closer(t.stack, t.ctx.route, () => state.back())(how);
     const snapshot = () => ({
       version: state.getVersion(),
       page: state.currentPage,

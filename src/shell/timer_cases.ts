@@ -1,6 +1,7 @@
 // Helpers for the timer tests of the screens: moments at which to close a screen during one of
 // its waits, and a run of every pending timer and promise callback afterwards.
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { PageStack, Route } from './nav/stack';
 import { flushPromises } from './testing';
 
 /** The edges of a wait of `ms` and three seeded moments inside it. */
@@ -39,4 +40,34 @@ export async function closeAtAndRunAll<H extends string>(
   const before = screen.snapshot();
   await runEverything();
   expect(screen.snapshot()).toEqual(before);
+}
+
+/** How a screen is closed in these tests: the system back, its own arrow, or removed from the stack. */
+export type How = 'back' | 'arrow' | 'removed';
+export const HOWS: readonly How[] = ['back', 'arrow', 'removed'];
+
+/** A close function for a screen on `route`: its own arrow first or removed, then system backs until it is gone. */
+export function closer(
+  stack: PageStack,
+  route: Route,
+  arrow?: () => void,
+): (how: How) => void {
+  return (how) => {
+    if (how === 'arrow') arrow?.();
+    if (how === 'removed') stack.remove(route);
+    while (route.isOnStack) stack.pop();
+  };
+}
+
+/** Fake timers for every test of the file, which fails on any console error. */
+export function quietFakeTimers(): void {
+  let consoleError: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    consoleError = vi.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    expect(consoleError).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
 }

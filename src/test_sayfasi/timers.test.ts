@@ -1,9 +1,9 @@
 // Closing the multiple-choice quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer and frame changes no state, shows no ad, throws nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, test } from 'vitest';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, quietFakeTimers } from '../shell/timer_cases';
 import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
 import { TestVeri3 } from './sorular_cevaplar';
 
@@ -42,15 +42,7 @@ async function open() {
   return { ...t, state, answerRight, close, snapshot };
 }
 
-let consoleError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  consoleError = vi.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  vi.useRealTimers();
-});
+quietFakeTimers();
 
 describe('multiple-choice quiz closed during its timers', () => {
   test.each(closeCases(SLIDE_MS, 41, HOWS))('%i ms into the 250 ms slide, by %s: the next question never arrives', async (at, how) => {
