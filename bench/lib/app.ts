@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { PhonePage } from './browser';
 import { appUrl } from './browser';
+import { UNIT_TITLES } from '../../tests/e2e/units';
 
-export const UNIT_TITLES = [
-  'Yer K. ve Dünya’mızın Hareket.',
-  'Besinlerimiz',
-  'Kuvvetin Etkileri',
-  'Maddenin Özellikleri',
-  'Aydınlatma Ve Ses Tekno.',
-  'İnsan ve Çevre',
-  'Basit Elektrik Devreleri',
-] as const;
+export { UNIT_TITLES };
 
 export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

@@ -1,14 +1,6 @@
 import { expect, openHome, openUnit, test } from './fixtures';
+import { UNIT_TITLES } from './units';
 
-const TITLES = [
-  'Yer K. ve Dünya’mızın Hareket.',
-  'Besinlerimiz',
-  'Kuvvetin Etkileri',
-  'Maddenin Özellikleri',
-  'Aydınlatma Ve Ses Tekno.',
-  'İnsan ve Çevre',
-  'Basit Elektrik Devreleri',
-];
 
 test.describe('home menu', () => {
   test('title bar and the seven unit rows in order', async ({ page }) => {
@@ -18,7 +10,7 @@ test.describe('home menu', () => {
     const bar = await home.locator('.home__title').boundingBox();
     expect(bar!.height).toBe(50);
     await expect(home.locator('.home-row__number')).toHaveText(['1.', '2.', '3.', '4.', '5.', '6.', '7.']);
-    for (const [i, t] of TITLES.entries()) {
+    for (const [i, t] of UNIT_TITLES.entries()) {
       await expect(home.getByRole('button').nth(i)).toHaveAccessibleName(t);
     }
   });

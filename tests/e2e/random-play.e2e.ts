@@ -6,6 +6,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
+import { UNIT_TITLES } from './units';
 
 /** Actions per visit of the target screen; each test visits its screen twice, in two units. */
 const ACTIONS_PER_VISIT = 20;
@@ -20,15 +21,6 @@ const PORTRAIT = { width: 412, height: 915 };
 const LANDSCAPE = { width: 915, height: 412 };
 const FONT_SIZES = [12, 16, 20, 24, 32];
 
-const UNIT_TITLES = [
-  'Yer K. ve Dünya’mızın Hareket.',
-  'Besinlerimiz',
-  'Kuvvetin Etkileri',
-  'Maddenin Özellikleri',
-  'Aydınlatma Ve Ses Tekno.',
-  'İnsan ve Çevre',
-  'Basit Elektrik Devreleri',
-];
 
 interface Target {
   readonly name: string;
