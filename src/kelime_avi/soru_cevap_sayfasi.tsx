@@ -51,9 +51,6 @@ export class SoruCevapSayfasi extends ScreenState {
     ctx: ScreenContext,
   ) {
     super(ctx);
-    // The stack can draw a closed route again for its exit motion, building a new state for it:
-    // the base class then ran dispose() before these fields existed, so release them here.
-    if (ctx.route.isClosed) this.dispose();
   }
 
   protected open(): void {
@@ -65,7 +62,6 @@ export class SoruCevapSayfasi extends ScreenState {
   }
 
   protected dispose(): void {
-    if (!this.audioPlayer) return;
     for (const c of this.flipControllers) c.dispose();
     this.audioPlayer.dispose();
   }

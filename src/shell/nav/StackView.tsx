@@ -142,14 +142,15 @@ function DeferredContent({ route }: { route: Route }) {
   const [ready, setReady] = useState(!route.options.deferContent);
   useEffect(() => {
     if (ready) return;
-    const show = () => setReady(true);
+    // A route closed before its first frame never builds its content.
+    const show = () => setReady(!route.isClosed);
     if (typeof requestAnimationFrame === 'function') {
       const id = requestAnimationFrame(show);
       return () => cancelAnimationFrame(id);
     }
     const id = setTimeout(show, 16);
     return () => clearTimeout(id);
-  }, [ready]);
+  }, [ready, route]);
   return ready ? <RouteContent route={route} /> : null;
 }
 
