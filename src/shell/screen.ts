@@ -12,9 +12,9 @@ export abstract class ScreenState {
   private disposed = false;
 
   constructor(protected readonly ctx: ScreenContext) {
-    // A state made for a route that has already closed never opens, so it has nothing to release.
-    if (ctx.route.isClosed) this.disposed = true;
-    else ctx.route.onClosed(() => this.close());
+    // A state made for a route that has already closed is released when it is started instead,
+    // once the subclass's own fields exist.
+    if (!ctx.route.isClosed) ctx.route.onClosed(() => this.close());
   }
 
   /** True while the screen's route is on the stack. */
@@ -31,7 +31,11 @@ export abstract class ScreenState {
 
   /** Runs the opening steps once, when the screen is first shown. */
   start(): void {
-    if (this.started || !this.isOpen) return;
+    if (this.started) return;
+    if (!this.isOpen) {
+      this.close();
+      return;
+    }
     this.started = true;
     this.open();
   }
