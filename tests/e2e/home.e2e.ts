@@ -1,4 +1,4 @@
-import { expect, openHome, openUnit, test } from './fixtures';
+import { expect, openActivity, openHome, openUnit, test } from './fixtures';
 import { UNIT_TITLES } from './units';
 
 
@@ -51,16 +51,22 @@ test.describe('home menu', () => {
     expect(await size()).toBe('22px');
   });
 
-  test('returning from a unit menu does not restart the animations', async ({ page }) => {
+  test('under a unit menu the animations wait, and go on where they were on return', async ({ page }) => {
     await openHome(page);
-    const time = () =>
-      page.locator('.my-button-items__layer').first().evaluate((el) => Number(el.getAnimations()[0]?.currentTime ?? 0));
-    const before = await time();
+    const layer = page.locator('.my-button-items__layer').first();
+    const state = () =>
+      layer.evaluate((el) => {
+        const a = el.getAnimations()[0];
+        return { time: Number(a?.currentTime ?? 0), playState: a?.playState };
+      });
+    await expect.poll(async () => (await state()).time).toBeGreaterThan(1500);
+    const before = (await state()).time;
     await openUnit(page, 2);
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await state()).playState).toBe('paused');
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
-    expect((await time()) - before).toBeGreaterThan(800);
+    await expect.poll(async () => (await state()).playState).toBe('running');
+    expect((await state()).time).toBeGreaterThanOrEqual(before);
   });
 });
 
@@ -104,5 +110,26 @@ test.describe('unit menus', () => {
       .last()
       .evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
     expect(running).toBe(true);
+  });
+
+  test('while an activity is open the motions of the menus below it wait; home moves again on return', async ({ page }) => {
+    await openHome(page);
+    await openUnit(page, 1);
+    await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
+    await expect(page.getByTestId('dogru-yanlis')).toBeVisible();
+    const endless = (selector: string) =>
+      page.evaluate(
+        (sel) =>
+          [...document.querySelectorAll(sel)].flatMap((el) =>
+            el.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => a.playState),
+          ),
+        selector,
+      );
+    await expect.poll(() => endless('.unit-menu__button')).toEqual(Array(9).fill('paused'));
+    expect(new Set(await endless('.wave-text__char, .my-button-items__layer'))).toEqual(new Set(['paused']));
+    await page.goBack();
+    await expect(page.getByTestId('dogru-yanlis')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(async () => new Set(await endless('.wave-text__char, .my-button-items__layer'))).toEqual(new Set(['running']));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import { RouteContext } from '../services';
 import type { PageStack, Route } from './stack';
 
@@ -26,8 +26,8 @@ function exitMs(route: Route): number {
 
 /**
  * Draws the stack: every route stays mounted while it is on the stack, so a page below keeps
- * its state and its running animations; a page covered by a fully entered page above is not
- * rendered (content-visibility) and is inert.
+ * its state and its animations; a page covered by a fully entered page above is not rendered
+ * (content-visibility), is inert, and its endless animations wait, paused, until it shows again.
  */
 export function StackView({ stack }: { stack: PageStack }) {
   useSyncExternalStore(stack.subscribe, stack.getVersion, stack.getVersion);
@@ -103,8 +103,26 @@ export function StackView({ stack }: { stack: PageStack }) {
   );
 }
 
+/**
+ * An endless animation under a page that is not drawn cannot run on the compositor: the browser
+ * would tick it on the main thread every frame for nothing, all through the activity above.
+ */
+function usePausedWhileCovered(layer: RefObject<HTMLDivElement | null>, covered: boolean): void {
+  useEffect(() => {
+    const el = layer.current;
+    if (!covered || !el || typeof el.getAnimations !== 'function') return;
+    const endless = el
+      .getAnimations({ subtree: true })
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+    endless.forEach((a) => a.pause());
+    return () => endless.forEach((a) => a.playState === 'paused' && a.play());
+  }, [layer, covered]);
+}
+
 function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; covered: boolean; inert: boolean }) {
   const { route, stack, exiting, covered, inert } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  usePausedWhileCovered(layer, covered);
   const o = route.options;
   const style = {
     '--enter-ms': `${enterMs(route)}ms`,
@@ -125,14 +143,14 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
       if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
     };
     return (
-      <div className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
+      <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
         <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
         <div className="dialog-place">{content}</div>
       </div>
     );
   }
   return (
-    <div className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
+    <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
       {content}
     </div>
   );
