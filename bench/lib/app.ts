@@ -62,7 +62,19 @@ export async function leaveToHome(page: Page): Promise<void> {
   await homeAlone(page);
 }
 
-/** Stops a page from drawing anything (so a page in waiting costs the measured one nothing), or lets it draw again. */
-export async function setShown(page: Page, shown: boolean): Promise<void> {
-  await page.evaluate(`document.documentElement.style.display = ${shown ? "''" : "'none'"}`);
+/**
+ * Puts a page in waiting, or brings it back: hidden, so it draws nothing and costs the page
+ * being measured nothing. Hiding ends CSS animations, but script animations (the app's) would
+ * go on ticking on the main thread every frame with nothing to draw: those are paused.
+ */
+export async function setShown(p: PhonePage, shown: boolean): Promise<void> {
+  await p.page.evaluate(
+    shown
+      ? `document.documentElement.style.display = '';
+         (window.__held ?? []).forEach((a) => a.play());
+         window.__held = [];`
+      : `window.__held = document.getAnimations().filter((a) => a.playState === 'running' && !(a instanceof CSSAnimation));
+         window.__held.forEach((a) => a.pause());
+         document.documentElement.style.display = 'none';`,
+  );
 }

@@ -84,13 +84,11 @@ export function report(r: Results): { text: string; targets: Target[] } {
     }
     const f = h.firstPass;
     if (f) {
-      section(`home menu, its first 5 s (waves on their first pass), 4x throttle, ${f.runs} runs`);
+      // The arrival has no counterpart on the reference page (loaded long before): shown, not judged.
+      section(`home menu, its first 5 s (arrival, waves on their first pass), 4x throttle, ${f.runs} runs`);
       frames('app', f);
       const q = h.firstPassRatio;
-      if (q) {
-        check('app first 5 s / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
-        check('app first 5 s / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
-      }
+      if (q) row('app first 5 s / settled reference: busy, slow share', `${x(q.busy)}, ${x(q.slowShare)}`);
     }
   }
   if (r.activities) {
@@ -111,11 +109,18 @@ export function report(r: Results): { text: string; targets: Target[] } {
   if (r.memory) {
     section('memory: after the 30th open-and-leave against after the 1st (after GC)');
     for (const [name, m] of Object.entries(r.memory)) {
-      const heap = `${(m.first.heapBytes / 1e6).toFixed(2)} → ${(m.last.heapBytes / 1e6).toFixed(2)} MB`;
-      check(`${name}: JS heap`, `${heap} (${pct(m.heapGrowth)})`, m.heapGrowth, '≤ 5 %', m.heapGrowth <= 0.05);
+      const mb = (n: number) => (n / 1e6).toFixed(2);
+      const held = m.heldGrowth;
+      check(
+        `${name}: JS heap, compiled code aside`,
+        `${mb(m.first.heapBytes - m.firstCodeBytes)} → ${mb(m.last.heapBytes - m.lastCodeBytes)} MB (${pct(held)})`,
+        held,
+        '≤ 5 %',
+        held <= 0.05,
+      );
       const g = m.growthBy;
+      row('   JS heap, all', `${mb(m.first.heapBytes)} → ${mb(m.last.heapBytes)} MB (${pct(m.heapGrowth)}; from the 10th cycle on ${pct(m.warmHeapGrowth)})`);
       row('   grown by: compiled code / JS objects / browser objects', `${kB(g.code)} / ${kB(g.objects)} / ${kB(g.native)}`);
-      row('   JS heap from the 10th cycle on', pct(m.warmHeapGrowth));
       check(`${name}: DOM nodes`, `${m.first.domNodes} → ${m.last.domNodes} (${pct(m.domGrowth)})`, m.domGrowth, '≤ 5 %', m.domGrowth <= 0.05);
     }
   }

@@ -58,16 +58,20 @@ export interface HomeFigures {
   /** The first seconds after the menu appears, throttled (see FirstPass), and against the throttled reference. */
   firstPass?: Frames & { runs: number };
   firstPassRatio?: { busy: number; slowShare: number };
+  /** Busy time of each window, ms/s, app and reference pairs in order: the spread behind the ratio. */
+  busyRuns?: Record<string, { app: number[]; reference: number[] }>;
   /** Every window, for the pooled figures. */
   windows?: { reference: Record<string, Frames[]> };
 }
+
+const round = (x: number) => Math.round(x * 10) / 10;
 
 export const safeRatio = (a: number, b: number) => (b === 0 ? (a === 0 ? 1 : Infinity) : a / b);
 
 /**
  * The home menu and the reference page once the menu has settled, 5 s windows, unthrottled and
  * throttled, interleaved app / reference so that both meet the same machine load. The page not
- * being measured is hidden (display: none), so it draws nothing meanwhile.
+ * being measured is hidden and frozen, so it costs nothing meanwhile.
  */
 export async function measureHome(browser: Browser, origin: string, runs: number, rate: number, windowMs: number, firstPass: FirstPass): Promise<HomeFigures> {
   const app = await phonePage(browser);
@@ -75,7 +79,7 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   const arrived = Date.now() - windowMs;
   const ref = await phonePage(browser);
   await ref.page.goto(`${origin}/bench/reference.html`);
-  await setShown(ref.page, false);
+  await setShown(ref, false);
   await sleep(Math.max(0, FIRST_PASS_MS - (Date.now() - arrived)));
   // Unthrottled figures have an absolute target and vary less: fewer runs.
   const plan = [
@@ -87,10 +91,11 @@ export async function measureHome(browser: Browser, origin: string, runs: number
     for (const step of plan) {
       if (run >= step.runs) continue;
       for (const [name, p, other] of [['app', app, ref], ['reference', ref, app]] as const) {
-        await setShown(other.page, false);
-        await setShown(p.page, true);
+        await setShown(other, false);
+        await setShown(p, true);
         await p.throttle(step.rate);
-        await sleep(500);
+        // Long enough for a page brought back to have restarted its animations.
+        await sleep(1000);
         const f = await recordWindow(browser, p, windowMs);
         await p.throttle(1);
         const list = got[name].get(step.rate) ?? [];
@@ -103,13 +108,14 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   await app.close();
   await ref.close();
   const key = (r: number) => (r === 1 ? 'unthrottled' : `throttled${r}x`);
-  const out: HomeFigures = { app: {}, reference: {}, ratio: {}, windows: { reference: {} } };
+  const out: HomeFigures = { app: {}, reference: {}, ratio: {}, busyRuns: {}, windows: { reference: {} } };
   for (const { rate: r } of plan) {
     const a = got.app.get(r)!;
     const b = got.reference.get(r)!;
     out.app[key(r)] = medianStats(a);
     out.reference[key(r)] = medianStats(b);
     out.windows!.reference[key(r)] = b;
+    out.busyRuns![key(r)] = { app: a.map((x) => round(x.busyMsPerS)), reference: b.map((x) => round(x.busyMsPerS)) };
     out.ratio[key(r)] = {
       busy: median(a.map((x, i) => safeRatio(x.busyMsPerS, b[i].busyMsPerS))),
       slowShare: slowShareRatio(a, b),

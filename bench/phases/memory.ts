@@ -28,6 +28,15 @@ export interface MemoryFigures {
   warmHeapGrowth: number;
   /** Where the heap grew, from heap snapshots after the first and the last cycle, bytes. */
   growthBy: HeapParts;
+  /** V8's compiled code in the heap after the first and the last cycle (heap snapshots), bytes. */
+  firstCodeBytes: number;
+  lastCodeBytes: number;
+  /**
+   * Growth of what the page holds: the JS heap less V8's compiled code. Code for the paths that
+   * run keeps being optimised over many cycles (it levels off after about a hundred) and is no
+   * leak; a leak grows this.
+   */
+  heldGrowth: number;
 }
 
 /** Self sizes in a heap snapshot: V8's compiled code, the page's JavaScript objects, Blink's native objects. */
@@ -104,6 +113,9 @@ async function cycles(browser: Browser, origin: string, a: (typeof MEMORY_ACTIVI
     domGrowth: last.domNodes / first!.domNodes - 1,
     warm: warm!,
     warmHeapGrowth: last.heapBytes / warm!.heapBytes - 1,
+    firstCodeBytes: firstParts!.code,
+    lastCodeBytes: lastParts.code,
+    heldGrowth: (last.heapBytes - lastParts.code) / (first!.heapBytes - firstParts!.code) - 1,
     growthBy: {
       code: lastParts.code - firstParts!.code,
       objects: lastParts.objects - firstParts!.objects,

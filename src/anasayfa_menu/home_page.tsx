@@ -2,7 +2,7 @@ import '@fontsource/caveat/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
@@ -38,16 +38,15 @@ export const unitButtons: ReadonlyArray<{ colors: Colors; page: Page; number: st
   { colors: ['#00BCD4', '#FFFFFF', '#03A9F4'], page: Sayfa7, number: '7', numberColor: '#4FC3F7', title: 'Basit Elektrik Devreleri' },
 ];
 
+/** Fetches every unit menu's code ahead of the first tap. */
+export function preloadUnitMenus(): void {
+  unitButtons.forEach((b) => b.page.preload());
+}
+
 export function HomePage() {
   usePortrait();
   const { stack } = useServices();
   const route = useRoute();
-  // The unit menus' code is fetched once the menu has settled (after the waves' first pass), so
-  // the first tap opens at once without weighing on the menu's first seconds.
-  useEffect(() => {
-    const id = setTimeout(() => unitButtons.forEach((b) => b.page.preload()), 6000);
-    return () => clearTimeout(id);
-  }, []);
 
   const buildMenuButton = (colors: Colors, Page: Page, number: string, numberColor: string, title: string) => {
     const open = () => {

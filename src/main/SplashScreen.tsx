@@ -3,12 +3,13 @@ import { AnimationController, curves } from '../shell/motion';
 import { Route } from '../shell/nav/stack';
 import { ScreenState, useScreen } from '../shell/screen';
 import { ConsentPage } from './ConsentPage';
-import { preloadHome } from './pages';
+import { preloadHome, preloadUnitMenus } from './pages';
 import './splash.css';
 
 export const SPLASH_TEXT = '4. Sınıf  \n Eğlenceli \nNivora';
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
+const UNIT_MENUS_PRELOAD_MS = 1000;
 
 /** A tween of the controller's value through a curve, bound to an element when drawn. */
 interface Tween {
@@ -27,6 +28,8 @@ export class SplashScreenState extends ScreenState {
   protected open(): void {
     this._controller.forward();
     preloadHome();
+    // Once the card is up: its first frame goes before any further loading.
+    this.after(UNIT_MENUS_PRELOAD_MS, preloadUnitMenus);
     this.after(SPLASH_MS, () => {
       this.ctx.stack.replace(
         new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS }),

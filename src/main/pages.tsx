@@ -12,6 +12,16 @@ export function preloadHome(): void {
   void loadHome().catch(() => undefined);
 }
 
+/**
+ * Fetches the unit menus' code while the splash plays, so the first tap on the home menu opens
+ * one at once and the home menu's first seconds carry no loading of their own.
+ */
+export function preloadUnitMenus(): void {
+  void loadHome()
+    .then((m) => m.preloadUnitMenus())
+    .catch(() => undefined);
+}
+
 export const appPages: AppPages = {
   home: () =>
     new Route(() => (
