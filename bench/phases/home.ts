@@ -81,13 +81,16 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   await ref.page.goto(`${origin}/bench/reference.html`);
   await setShown(ref, false);
   await sleep(Math.max(0, FIRST_PASS_MS - (Date.now() - arrived)));
-  // Unthrottled figures have an absolute target and vary less: fewer runs.
+  // Unthrottled figures have an absolute target and vary less: fewer runs. The throttled ratio
+  // compares a few ms/s on each side, so it takes more pairs for its median to hold still, and
+  // one of its windows meets V8's one collection of the start-up garbage (about 26 s in).
+  const pairs = Math.max(runs, 2 * runs - 1);
   const plan = [
     { rate: 1, runs: Math.min(runs, 3) },
-    { rate, runs },
+    { rate, runs: pairs },
   ];
   const got = { app: new Map<number, Frames[]>(), reference: new Map<number, Frames[]>() };
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < pairs; run++) {
     for (const step of plan) {
       if (run >= step.runs) continue;
       for (const [name, p, other] of [['app', app, ref], ['reference', ref, app]] as const) {
