@@ -1,5 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { leaveToHome, openActivity, openUnit, sleep, tapAt, unitTitle } from '../lib/app';
+import type { Browser, Page } from 'playwright-core';
+import { leaveToHome, openActivity, openHome, openUnit, sleep, tapAt, unitTitle } from '../lib/app';
 import type { FirstPass } from './home';
 import { phonePage } from '../lib/browser';
 import { median } from '../lib/stats';
@@ -9,10 +9,11 @@ export interface InteractionFigures {
   unitFirstFrameMs: number;
   unitContentMs: number;
   unitEndMs: number;
-  /** The very first tap of the session, which also loads the unit menu's code and content. */
+  /** The very first tap of a session (median over fresh sessions): code and paths not yet warm. */
   coldFirstFrameMs: number;
   coldContentMs: number;
   coldEndMs: number;
+  coldRuns: number[];
   /** True/false quiz: answer tap to the frame showing the next statement, ms. */
   answerMs: number;
   answerRuns: number[];
@@ -26,6 +27,15 @@ interface RouteWatch {
   timedOut?: boolean;
 }
 
+/** Taps the title of `unit` and watches the frames of its menu's arrival. */
+async function tapUnit(page: Page, unit: number): Promise<RouteWatch> {
+  await page.evaluate(`void (window.__watch = window.__bench.armRoute('[data-testid=unit-menu-${unit}] .unit-menu__button'))`);
+  await tapAt(page, unitTitle(unit));
+  const w = (await page.evaluate('window.__watch')) as RouteWatch;
+  if (w.timedOut || w.tap === null) throw new Error(`unit menu did not open: ${JSON.stringify(w)}`);
+  return w;
+}
+
 /** Tap-to-frame times, throttled, measured in the page (the tap's own timestamp to the frame). */
 export async function measureInteraction(browser: Browser, origin: string, runs: number, rate: number, firstPass: FirstPass): Promise<InteractionFigures> {
   const p = await phonePage(browser);
@@ -34,11 +44,7 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
   const UNIT = 4; // nine banks: the most work before the first draw
   const taps: RouteWatch[] = [];
   for (let run = 0; run <= runs; run++) {
-    await p.page.evaluate(`void (window.__watch = window.__bench.armRoute('[data-testid=unit-menu-${UNIT}] .unit-menu__button'))`);
-    await tapAt(p.page, unitTitle(UNIT));
-    const w = (await p.page.evaluate('window.__watch')) as RouteWatch;
-    if (w.timedOut || w.tap === null) throw new Error(`unit menu did not open: ${JSON.stringify(w)}`);
-    taps.push(w);
+    taps.push(await tapUnit(p.page, UNIT));
     await sleep(300);
     await p.page.evaluate('history.back()');
     await p.page.waitForFunction('window.__bench.routeCount() === 1', undefined, { timeout: 15_000, polling: 50 });
@@ -68,13 +74,25 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
     await leaveToHome(p.page);
   }
   await p.close();
+
+  // The first tap of a session happens once a session: more sessions, each fresh.
+  const firstTaps = [taps[0]];
+  while (firstTaps.length < runs) {
+    const q = await phonePage(browser);
+    await openHome(q, origin, 2000);
+    await q.throttle(rate);
+    firstTaps.push(await tapUnit(q.page, UNIT));
+    await q.close();
+  }
+  const cold = (k: 'first' | 'content' | 'end') => median(firstTaps.map((w) => since(w, k)));
   return {
     unitFirstFrameMs: median(warm.map((w) => since(w, 'first'))),
     unitContentMs: median(warm.map((w) => since(w, 'content'))),
     unitEndMs: median(warm.map((w) => since(w, 'end'))),
-    coldFirstFrameMs: since(taps[0], 'first'),
-    coldContentMs: since(taps[0], 'content'),
-    coldEndMs: since(taps[0], 'end'),
+    coldFirstFrameMs: cold('first'),
+    coldContentMs: cold('content'),
+    coldEndMs: cold('end'),
+    coldRuns: firstTaps.map((w) => since(w, 'first')),
     answerMs: median(answers),
     answerRuns: answers,
   };
