@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, getComputedStyle, PerformanceObserver, addEventListener */
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, PerformanceObserver, MutationObserver, addEventListener, setTimeout, clearTimeout */
 // In-page instruments of the benchmark, added to every page before its own scripts run:
 // the splash's first frame, and tap-to-frame watches. Frames are counted from traces instead.
 // Plain script (no build step), so the page gets exactly this text.
@@ -29,29 +29,26 @@
 
   const routes = () => Array.from(document.querySelectorAll('.stack > .route'));
 
-  // One frame watch at a time: polls each frame until its condition holds.
-  let watch = null;
-  let armedAt = 0;
-  const poll = () => {
-    if (!watch) return;
-    const now = performance.now();
-    watch.step(now);
-    if (watch.done) {
-      const w = watch;
-      watch = null;
-      w.resolve({ tap: lastTap, ...w.result });
-    } else if (now - armedAt > 15000) {
-      const w = watch;
-      watch = null;
-      w.resolve({ tap: lastTap, timedOut: true, ...w.result });
-    } else requestAnimationFrame(poll);
-  };
-  const arm = (step) =>
+  // A watch notes the frame in which something first shows: a mutation observer sees the
+  // change when it is made, and one animation frame later is the frame that draws it. Nothing
+  // runs each frame meanwhile: a frame loop of our own would make every frame a main-thread
+  // frame (restyling every running animation), which the app alone does not pay.
+  const frameAfter = (note) => requestAnimationFrame(() => note(performance.now()));
+  const watch = (root, check) =>
     new Promise((resolve) => {
       lastTap = null;
-      armedAt = performance.now();
-      watch = { step, resolve, result: {}, done: false };
-      requestAnimationFrame(poll);
+      const result = {};
+      let over = false;
+      const finish = (extra) => {
+        if (over) return;
+        over = true;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve({ tap: lastTap, ...result, ...extra });
+      };
+      const observer = new MutationObserver(() => check(result, finish));
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+      const timer = setTimeout(() => finish({ timedOut: true }), 15000);
     });
 
   window.__bench = {
@@ -60,34 +57,52 @@
     armRoute(selector) {
       const before = new Set(routes());
       let fresh = null;
-      let motion = null;
-      return arm(function (now) {
-        const r = this.result;
+      let shown = false;
+      return watch(document.querySelector('.stack'), (r, finish) => {
         if (!fresh) {
           fresh = routes().find((e) => !before.has(e) && !e.classList.contains('route--exiting')) ?? null;
           if (!fresh) return;
-          r.first = now;
+          frameAfter((t) => (r.first = t));
+          // The enter motion is a CSS animation on the page itself.
+          const page = fresh;
+          page.addEventListener('animationend', function ended(e) {
+            if (e.target !== page) return;
+            page.removeEventListener('animationend', ended);
+            frameAfter((t) => {
+              r.end = t;
+              if (r.content !== undefined) finish();
+            });
+          });
         }
-        if (r.content === undefined && fresh.querySelector(selector)) r.content = now;
-        if (r.content === undefined) return;
-        // Read the enter motion once; later frames only ask whether it has finished.
-        motion ??= fresh.getAnimations();
-        if (motion.every((a) => a.playState === 'finished' || a.playState === 'idle')) {
-          r.end = now;
-          this.done = true;
+        if (!shown && fresh.querySelector(selector)) {
+          shown = true;
+          frameAfter((t) => {
+            r.content = t;
+            if (r.end !== undefined) finish();
+          });
         }
+      });
+    },
+    /** The frame after the next click: on the reference page, what a tap costs before any page of ours. */
+    armClick() {
+      return new Promise((resolve) => {
+        lastTap = null;
+        addEventListener('click', () => frameAfter((t) => resolve({ tap: lastTap, at: t })), { capture: true, once: true });
       });
     },
     /** The frame in which the text of `selector` differs from what it is now. */
     armTextChange(selector) {
       const el = () => document.querySelector(selector);
       const start = el() ? el().textContent : null;
-      return arm(function (now) {
+      let changed = false;
+      return watch(document.body, (r, finish) => {
         const e = el();
-        if (e && e.textContent !== start) {
-          this.result.at = now;
-          this.done = true;
-        }
+        if (changed || !e || e.textContent === start) return;
+        changed = true;
+        frameAfter((t) => {
+          r.at = t;
+          finish();
+        });
       });
     },
     /** Number of routes drawn, exiting ones included. */

@@ -101,6 +101,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
     const i = r.interaction;
     section('interaction, 4x throttle (tap timestamp to frame)');
     check('unit title → first frame of the unit menu', ms(i.unitFirstFrameMs), i.unitFirstFrameMs, '< 100 ms', i.unitFirstFrameMs < 100);
+    row('reference page: title tap → next frame (nothing opens)', `${ms(i.referenceTapMs)}; app / reference ${x(i.unitFirstFrameMs / i.referenceTapMs)}`);
     row('unit title → menu drawn / enter ends (300 ms)', `${ms(i.unitContentMs)} / ${ms(i.unitEndMs)}`);
     check(`first tap of a session → first frame (runs ${i.coldRuns.map((v) => v.toFixed(0)).join(', ')})`, ms(i.coldFirstFrameMs), i.coldFirstFrameMs, '< 100 ms', i.coldFirstFrameMs < 100);
     row('first tap → menu drawn / enter ends', `${ms(i.coldContentMs)} / ${ms(i.coldEndMs)}`);

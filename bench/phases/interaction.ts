@@ -14,6 +14,8 @@ export interface InteractionFigures {
   coldContentMs: number;
   coldEndMs: number;
   coldRuns: number[];
+  /** A tap on a title of the reference page to the frame after its click, ms. */
+  referenceTapMs: number;
   /** True/false quiz: answer tap to the frame showing the next statement, ms. */
   answerMs: number;
   answerRuns: number[];
@@ -85,6 +87,22 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
     await q.close();
   }
   const cold = (k: 'first' | 'content' | 'end') => median(firstTaps.map((w) => since(w, k)));
+
+  // The same tap on the reference page (same titles, same fourteen animations, nothing opens):
+  // the browser's own share, restyling the animated characters for each touch event.
+  const ref = await phonePage(browser);
+  await ref.page.goto(`${origin}/bench/reference.html`);
+  await sleep(2000);
+  await ref.throttle(rate);
+  const refTaps: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await ref.page.evaluate('void (window.__watch = window.__bench.armClick())');
+    await tapAt(ref.page, '.title >> nth=3');
+    const w = (await ref.page.evaluate('window.__watch')) as { tap: number | null; at: number };
+    refTaps.push(w.at - (w.tap ?? NaN));
+    await sleep(500);
+  }
+  await ref.close();
   return {
     unitFirstFrameMs: median(warm.map((w) => since(w, 'first'))),
     unitContentMs: median(warm.map((w) => since(w, 'content'))),
@@ -93,6 +111,7 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
     coldContentMs: cold('content'),
     coldEndMs: cold('end'),
     coldRuns: firstTaps.map((w) => since(w, 'first')),
+    referenceTapMs: median(refTaps),
     answerMs: median(answers),
     answerRuns: answers,
   };
