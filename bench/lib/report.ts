@@ -51,7 +51,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
     row('CSS', `${kB(s.css.raw)} / ${kB(s.css.gzip)}`);
     row('fonts', `${kB(s.font.raw)} / ${kB(s.font.gzip)} (${s.font.files.length} files)`);
     row('HTML', `${kB(s.html.raw)} / ${kB(s.html.gzip)}`);
-    row('preloaded during the splash (home menu)', `${kB(s.preloaded.raw)} / ${kB(s.preloaded.gzip)}`);
+    row('preloaded during the splash (home and unit menus)', `${kB(s.preloaded.raw)} / ${kB(s.preloaded.gzip)}`);
   }
   if (r.startup) {
     const s = r.startup;

@@ -71,7 +71,7 @@ export const safeRatio = (a: number, b: number) => (b === 0 ? (a === 0 ? 1 : Inf
 /**
  * The home menu and the reference page once the menu has settled, 5 s windows, unthrottled and
  * throttled, interleaved app / reference so that both meet the same machine load. The page not
- * being measured is hidden and frozen, so it costs nothing meanwhile.
+ * being measured is hidden, with its script animations paused (see setShown).
  */
 export async function measureHome(browser: Browser, origin: string, runs: number, rate: number, windowMs: number, firstPass: FirstPass): Promise<HomeFigures> {
   const app = await phonePage(browser);
@@ -84,7 +84,7 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   // Unthrottled figures have an absolute target and vary less: fewer runs. The throttled ratio
   // compares a few ms/s on each side, so it takes more pairs for its median to hold still, and
   // one of its windows meets V8's one collection of the start-up garbage (about 26 s in).
-  const pairs = Math.max(runs, 2 * runs - 1);
+  const pairs = 2 * runs - 1;
   const plan = [
     { rate: 1, runs: Math.min(runs, 3) },
     { rate, runs: pairs },

@@ -17,7 +17,7 @@ export interface SizeFigures {
   css: Bytes;
   font: Bytes;
   html: Bytes;
-  /** Fetched while the splash shows but not for it (the home menu, preloaded). */
+  /** Fetched while the splash shows but not for it (the home and unit menus, preloaded). */
   preloaded: Bytes;
 }
 
