@@ -6,8 +6,7 @@ function LoadFailed() {
   const route = useRoute();
   const { stack } = useServices();
   useEffect(() => {
-    if (stack.isTop(route)) stack.pop();
-    else stack.remove(route);
+    stack.remove(route);
   }, [route, stack]);
   return null;
 }

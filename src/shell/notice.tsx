@@ -1,31 +1,23 @@
 import { useRef, type PointerEvent } from 'react';
 import { Route, type PageStack } from './nav/stack';
-import type { Clock } from './services';
-import { useRoute } from './services';
+import { useRoute, type Clock } from './services';
 
 export const NOTICE_DISPLAY_MS = 2000;
 export const NOTICE_MOTION_MS = 1000;
-
-function closeRoute(stack: PageStack, route: Route): void {
-  if (stack.isTop(route)) stack.pop();
-  else stack.remove(route);
-}
 
 /**
  * Shows a notice bar at the bottom as a transparent route over the current screen. The route
  * closes after 2 s (its exit motion then plays for 1 s) or at once on a downward swipe.
  */
 export function showNoticeBar(stack: PageStack, clock: Clock, message: string): Route {
-  const route: Route = new Route(() => <NoticeBar message={message} onSwipe={() => closeRoute(stack, route)} />, {
+  const route: Route = new Route(() => <NoticeBar message={message} onSwipe={() => stack.remove(route)} />, {
     kind: 'transparent',
     transition: 'none',
     exitMs: NOTICE_MOTION_MS,
     label: message,
   });
   stack.push(route);
-  clock.setTimeout(() => {
-    if (!route.isClosed) closeRoute(stack, route);
-  }, NOTICE_DISPLAY_MS);
+  clock.setTimeout(() => stack.remove(route), NOTICE_DISPLAY_MS);
   return route;
 }
 
