@@ -80,10 +80,6 @@ export class AnimationController {
     for (const a of this.animations) a.play();
   }
 
-  get isRunning(): boolean {
-    return this.running && !this.disposed;
-  }
-
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;

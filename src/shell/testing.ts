@@ -29,7 +29,7 @@ export function testScreen(options: { random?: () => number } = {}): TestScreen 
   const ctx: ScreenContext = {
     stack,
     platform,
-    clock: { setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms), now: () => realClock.now() },
+    clock: realClock,
     random: options.random ?? Math.random,
     pages,
     route,

@@ -86,8 +86,7 @@ export function StackView({ stack }: { stack: PageStack }) {
         const covered = !isExiting && above.some((r) => r.kind === 'page' && entered.current.has(r.id));
         // A dialog makes the page below inert at once; a page only once it has entered, so the
         // tap that opened it restyles nothing below.
-        const blocked =
-          isExiting || above.some((r) => r.kind === 'dialog' || (r.kind === 'page' && entered.current.has(r.id)));
+        const blocked = isExiting || covered || above.some((r) => r.kind === 'dialog');
         return (
           <RouteLayer
             key={route.id}

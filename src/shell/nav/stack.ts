@@ -82,11 +82,6 @@ export class Route {
   }
 }
 
-export interface ExitingRoute {
-  readonly route: Route;
-  readonly until: number;
-}
-
 /**
  * The app's one navigation stack. Dialogs and the notice bar are routes on it too. Every
  * operation finishes its change before any close listener runs, so a listener may navigate.
