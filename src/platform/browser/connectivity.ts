@@ -20,10 +20,8 @@ export function mapConnectionType(online: boolean, type: string | undefined): Ne
       return 'mobile';
     case 'none':
       return 'none';
-    case undefined:
-      // Most browsers hide the connection type; being online is all they tell.
-      return 'other';
     default:
+      // Most browsers hide the connection type (undefined); being online is all they tell.
       return 'other';
   }
 }

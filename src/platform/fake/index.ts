@@ -10,8 +10,6 @@ import type {
   Connectivity,
   FormError,
   InterstitialAd,
-  LicenseEntry,
-  LicenseRegistry,
   NetworkType,
   Orientation,
   Overlays,
@@ -20,6 +18,7 @@ import type {
   SystemUi,
   TextScale,
 } from '../types';
+import { MemoryLicenseRegistry } from '../browser/system';
 
 /** A deferred promise whose outcome a test decides. */
 export class Deferred<T> {
@@ -162,16 +161,6 @@ export class FakeTextScale implements TextScale {
   }
 }
 
-export class FakeLicenses implements LicenseRegistry {
-  sources: Array<() => Promise<LicenseEntry[]>> = [];
-  addLicense(source: () => Promise<LicenseEntry[]>): void {
-    this.sources.push(source);
-  }
-  async collect(): Promise<LicenseEntry[]> {
-    return (await Promise.all(this.sources.map((s) => s()))).flat();
-  }
-}
-
 export class FakeBack implements SystemBack {
   host: BackHost | null = null;
   exits = 0;
@@ -208,7 +197,7 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly textScale: FakeTextScale;
   readonly audio: FakeAudio;
-  readonly licenses: FakeLicenses;
+  readonly licenses: MemoryLicenseRegistry;
   readonly back: FakeBack;
   readonly overlays: FakeOverlays;
 }
@@ -223,7 +212,7 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     textScale: new FakeTextScale(),
     audio: new FakeAudio(),
-    licenses: new FakeLicenses(),
+    licenses: new MemoryLicenseRegistry(),
     back: new FakeBack(),
     overlays: new FakeOverlays(),
   };
