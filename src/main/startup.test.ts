@@ -1,35 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
-import { PageStack, Route } from '../shell/nav/stack';
-import { realClock, type ScreenContext } from '../shell/services';
-import { flushPromises } from '../shell/testing';
+import { Route } from '../shell/nav/stack';
+import { flushPromises, testScreen } from '../shell/testing';
 import { ConsentPageState } from './ConsentPage';
 import { registerFontLicence } from './main';
 import { createServices } from './MyApp';
 import { SplashScreenState } from './SplashScreen';
 
 function consentPage() {
-  const platform = createFakePlatform();
-  const stack = new PageStack();
-  const homes: Route[] = [];
-  const route = stack.push(new Route(() => null));
-  const ctx: ScreenContext = {
-    stack,
-    platform,
-    clock: realClock,
-    random: Math.random,
-    route,
-    pages: {
-      home: () => {
-        const r = new Route(() => null);
-        homes.push(r);
-        return r;
-      },
-    },
-  };
-  const state = new ConsentPageState(ctx);
+  const t = testScreen();
+  // At start-up the consent page is the only page.
+  t.stack.remove(t.below);
+  const state = new ConsentPageState(t.ctx);
   state.start();
-  return { platform, stack, homes, route, state };
+  return { platform: t.platform, stack: t.stack, homes: t.homes, route: t.ctx.route, state };
 }
 
 describe('consent flow', () => {
