@@ -22,7 +22,6 @@ export class TestVeri1 {
       sol: s.ciftler.map(([sol]) => new Soru(sol)),
       sag: s.ciftler.map(([, sag]) => new Soru(sag)),
     }));
-    this.aktifSoruSeti = 1;
     this._aktifSoruSetiniSec();
   }
 

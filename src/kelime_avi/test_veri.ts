@@ -18,8 +18,6 @@ export class TestVeri2 {
   aktifSoruSeti = 1;
 
   constructor() {
-    this.aktifSoruSeti = 1;
-    this.soruIndex = -1;
     this.setler = kelimeAviSetleri.map((s) => ({
       numara: s.set,
       sorular: s.ipuclari.map(([metin, cevap]) => new Soru(metin, cevap)),
@@ -61,7 +59,7 @@ export class TestVeri2 {
   }
 
   testBittiMi(): boolean {
-    return !(this.soruIndex + 1 < this.liste.length);
+    return this.soruIndex + 1 >= this.liste.length;
   }
 
   testiSifirla(): void {
