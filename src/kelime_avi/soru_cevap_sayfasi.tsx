@@ -126,8 +126,7 @@ export class SoruCevapSayfasi extends ScreenState {
     const index = this.keyboardLetters.indexOf(letter);
     if (index < 0) return;
     this.userAnswer += letter;
-    this.keyboardLetters.splice(index, 1);
-    this.keyboardLetters = [...this.keyboardLetters];
+    this.keyboardLetters = this.keyboardLetters.filter((_, i) => i !== index);
     if (Array.from(this.userAnswer).length === this.wordLength) this.checkAnswer();
     this.changed();
   }
