@@ -1,4 +1,4 @@
-import { closeTestAd, expect, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SET1_ILK = 'Bütün kayaçların rengi ve parlaklığı aynıdır.';
@@ -10,11 +10,6 @@ const statement = (page: Page) => quiz(page).getByRole('paragraph');
 const marks = (page: Page) => quiz(page).getByRole('list', { name: 'Cevaplar' }).getByRole('img');
 const endDialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
 const visibleHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
-
-// The menu buttons pulse for ever, so they never count as stable for a normal tap.
-async function openActivity(page: Page, unit: number, label: string) {
-  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
-}
 
 async function press(page: Page, name: 'Doğru' | 'Yanlış', times = 1) {
   for (let i = 0; i < times; i++) await quiz(page).getByRole('button', { name, exact: true }).tap();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { closeTestAd, expect, openHome, openUnit, test, type AppOptions } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
 
 const SET1 = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
 const SET2 = eslestirmeSetleri.find((s) => s.set === 2)!.ciftler;
@@ -19,11 +19,6 @@ async function recordSounds(page: Page): Promise<void> {
 }
 
 const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
-
-// The menu buttons pulse for ever, so they never count as stable: tap without that wait.
-async function openActivity(page: Page, unit: number, label: string) {
-  await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
-}
 
 async function openBoard(page: Page, label = 'Eşleştirme 1', options: AppOptions = {}) {
   await recordSounds(page);
