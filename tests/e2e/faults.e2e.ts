@@ -12,13 +12,6 @@ const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' 
 const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 const quiz = (page: Page) => page.getByTestId('dogru-yanlis');
 
-/** Opens the app with a connectivity delay, which the fixture helper does not pass. */
-async function openHomeWithNetDelay(page: Page, net: string, netDelay: number): Promise<void> {
-  const q = new URLSearchParams({ ads: 'fail', consent: 'obtained', consentDelay: '50', net, netDelay: String(netDelay) });
-  await page.goto(`./?${q}`);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-}
-
 async function openQuiz(page: Page, unit = 1): Promise<void> {
   await openUnit(page, unit);
   await openActivity(page, unit, 'Doğru mu Yanlış mı 1');
@@ -114,7 +107,7 @@ test.describe('connectivity', () => {
   });
 
   test('an offline answer that comes after the screen has closed shows nothing and closes nothing', async ({ page }) => {
-    await openHomeWithNetDelay(page, 'none', 1500);
+    await openHome(page, { net: 'none', netDelay: 1500 });
     await openQuiz(page);
     await quiz(page).getByRole('button', { name: 'Geri' }).tap();
     await expect(topHome(page)).toHaveCount(1);

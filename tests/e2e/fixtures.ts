@@ -25,6 +25,7 @@ export interface AppOptions {
   consent?: string;
   consentDelay?: number;
   net?: string;
+  netDelay?: number;
 }
 
 /** Opens the app with the simulated services steered by query parameters. */
@@ -35,6 +36,7 @@ export async function openApp(page: Page, options: AppOptions = {}): Promise<voi
   q.set('consent', options.consent ?? 'obtained');
   q.set('consentDelay', String(options.consentDelay ?? 50));
   if (options.net) q.set('net', options.net);
+  if (options.netDelay !== undefined) q.set('netDelay', String(options.netDelay));
   await page.goto(`./?${q}`);
 }
 
