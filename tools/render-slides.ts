@@ -4,12 +4,12 @@
 //   npx tsx tools/render-slides.ts            render every slide
 //   npx tsx tools/render-slides.ts 4 resim1/a2  only unit 4 and resim1/a2
 //
-// Chromium is taken from CHROMIUM_PATH, /usr/bin/chromium or the `chromium` on PATH.
+// Chromium is taken from CHROMIUM_PATH or the PATH.
 import { chromium, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../tests/e2e/chromium';
 import { DECKS } from './slides/decks/index';
 import { outputPath, slideHash } from './slides/hash';
 import { SIZES, slideHtml } from './slides/layout';
@@ -19,16 +19,6 @@ import { DRAWING_VERSION } from './slides/version';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const manifestFile = join(root, 'tools/slides/manifest.json');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: set CHROMIUM_PATH');
-  }
-}
 
 interface Check {
   problems: string[];
@@ -94,7 +84,7 @@ function selected(deck: Deck, slide: Slide, filters: string[]): boolean {
 async function main() {
   const filters = process.argv.slice(2);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
