@@ -5,9 +5,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
-export const SAMPLE_RATE = 22050;
+const SAMPLE_RATE = 22050;
 /** Peak level of every sound: -3 dBFS leaves headroom for the phone's mixer. */
-export const PEAK = 10 ** (-3 / 20);
+const PEAK = 10 ** (-3 / 20);
 
 // ---------------------------------------------------------------------------------------------
 // WAV
@@ -148,9 +148,9 @@ export const GRID_STEP = 24;
 export const MAJOR_EVERY = 5;
 
 type Rgb = readonly [number, number, number];
-export const PAPER: Rgb = [0xff, 0xfd, 0xf7];
-export const MINOR_LINE: Rgb = [0xd3, 0xe3, 0xf4];
-export const MAJOR_LINE: Rgb = [0xa9, 0xc7, 0xea];
+const PAPER: Rgb = [0xff, 0xfd, 0xf7];
+const MINOR_LINE: Rgb = [0xd3, 0xe3, 0xf4];
+const MAJOR_LINE: Rgb = [0xa9, 0xc7, 0xea];
 
 /** Kind of grid line at `pos`; the grid is centred so the picture looks the same when flipped. */
 function lineAt(pos: number, size: number): 'major' | 'minor' | null {

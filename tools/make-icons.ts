@@ -13,9 +13,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const res = resolve(root, 'android/app/src/main/res');
 
 /** How an icon is cut: the page's visible shape and the card's share of the side. */
-export type IconShape = 'rounded' | 'full' | 'circle';
+type IconShape = 'rounded' | 'full' | 'circle';
 
-export interface IconJob {
+interface IconJob {
   readonly file: string;
   readonly width: number;
   readonly height: number;
@@ -33,7 +33,7 @@ function comicNeueBold(): string {
 }
 
 /** The page that one screenshot of `job` is taken from. */
-export function iconHtml(job: IconJob, fontBase64: string): string {
+function iconHtml(job: IconJob, fontBase64: string): string {
   const side = Math.min(job.width, job.height);
   const card = Math.round(side * job.card);
   // The splash card is 200 px with corner radius 30 and a 10/5 px shadow: scaled alike.
@@ -55,7 +55,7 @@ html, body { margin: 0; width: ${job.width}px; height: ${job.height}px; backgrou
 }
 
 /** Every icon the app ships. */
-export function iconJobs(): IconJob[] {
+function iconJobs(): IconJob[] {
   const jobs: IconJob[] = [];
   const web = (name: string, size: number, shape: IconShape, card: number) =>
     jobs.push({ file: resolve(root, 'public/icons', name), width: size, height: size, shape, card });

@@ -6,8 +6,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-export const SW_FILE = 'sw.js';
-export const CACHE_PREFIX = 'nivora-';
+const SW_FILE = 'sw.js';
+const CACHE_PREFIX = 'nivora-';
 
 /**
  * The built files to precache, as paths relative to the output folder with '/' separators,

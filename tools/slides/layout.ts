@@ -10,7 +10,7 @@ export const SIZES: Record<Format, { width: number; height: number }> = {
   portrait: { width: 1080, height: 1920 },
 };
 
-export const THEMES: Record<UnitNo, Theme> = {
+const THEMES: Record<UnitNo, Theme> = {
   1: { main: '#c8642a', dark: '#9a4416', light: '#fbe9dc' },
   2: { main: '#3a9b3a', dark: '#23702a', light: '#e3f4e0' },
   3: { main: '#7b4fc9', dark: '#5a33a0', light: '#eee6fb' },

@@ -13,9 +13,6 @@ const COMPOSITES: Record<string, { base: string; cls: string }> = {
   İ: { base: 'I', cls: 'mk-dot' },
 };
 
-/** Letters drawn as composites; everything else must exist in the font itself. */
-export const COMPOSITE_LETTERS = Object.keys(COMPOSITES).join('');
-
 function escapeHtml(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
@@ -52,16 +49,6 @@ export function richText(s: string): string {
       return i % 2 === 1 ? `<b class="key">${html}</b>` : html;
     })
     .join('');
-}
-
-/** The plain characters of a string as they reach the font (markup and composites removed). */
-export function fontChars(s: string): Set<string> {
-  const out = new Set<string>();
-  for (const ch of s.replace(/\*\*/g, '').replace(/\n/g, '')) {
-    const c = COMPOSITES[ch];
-    out.add(c ? c.base : ch);
-  }
-  return out;
 }
 
 // Marks are sized in em so they follow any font size. The cedillas reuse the tail of
