@@ -2,7 +2,6 @@ import '@fontsource/caveat/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
@@ -15,15 +14,13 @@ export const HOME_TITLE = ' ----> ❤ Nivora 4 ❤ <----';
 
 type Page = LazyScreen<object>;
 
-const unitPage = (load: () => Promise<{ default: ComponentType }>): Page => lazyScreen(async () => (await load()).default);
-
-const Sayfa1 = unitPage(() => import('../sayfalar/sayfa_1').then((m) => ({ default: m.Sayfa1 })));
-const Sayfa2 = unitPage(() => import('../sayfalar/sayfa_2').then((m) => ({ default: m.Sayfa2 })));
-const Sayfa3 = unitPage(() => import('../sayfalar/sayfa_3').then((m) => ({ default: m.Sayfa3 })));
-const Sayfa4 = unitPage(() => import('../sayfalar/sayfa_4').then((m) => ({ default: m.Sayfa4 })));
-const Sayfa5 = unitPage(() => import('../sayfalar/sayfa_5').then((m) => ({ default: m.Sayfa5 })));
-const Sayfa6 = unitPage(() => import('../sayfalar/sayfa_6').then((m) => ({ default: m.Sayfa6 })));
-const Sayfa7 = unitPage(() => import('../sayfalar/sayfa_7').then((m) => ({ default: m.Sayfa7 })));
+const Sayfa1 = lazyScreen(async () => (await import('../sayfalar/sayfa_1')).Sayfa1);
+const Sayfa2 = lazyScreen(async () => (await import('../sayfalar/sayfa_2')).Sayfa2);
+const Sayfa3 = lazyScreen(async () => (await import('../sayfalar/sayfa_3')).Sayfa3);
+const Sayfa4 = lazyScreen(async () => (await import('../sayfalar/sayfa_4')).Sayfa4);
+const Sayfa5 = lazyScreen(async () => (await import('../sayfalar/sayfa_5')).Sayfa5);
+const Sayfa6 = lazyScreen(async () => (await import('../sayfalar/sayfa_6')).Sayfa6);
+const Sayfa7 = lazyScreen(async () => (await import('../sayfalar/sayfa_7')).Sayfa7);
 
 type Colors = readonly [string, string, string];
 
