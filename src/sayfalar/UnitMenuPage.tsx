@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLoopAnimation } from '../shell/loop';
+import { curves } from '../shell/motion';
 import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBarBackButton } from './BackButton';
 import type { UnitNumber } from './birimler';
@@ -52,7 +53,7 @@ const PULSE: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.1)' 
 /** A menu button that pulses from 1.0 to 1.1 and back, ease-in-out each way, for ever. */
 function PulsingButton(props: { className: string; style: CSSProperties; onPress: () => void; children: ReactNode }) {
   const ref = useRef<HTMLButtonElement>(null);
-  useLoopAnimation(ref, PULSE, { durationMs: PULSE_MS, direction: 'alternate', easing: 'cubic-bezier(0.42, 0, 0.58, 1)' });
+  useLoopAnimation(ref, PULSE, { durationMs: PULSE_MS, direction: 'alternate', easing: curves.easeInOut });
   return (
     <button ref={ref} type="button" className={props.className} style={props.style} onClick={props.onPress}>
       {props.children}
