@@ -226,7 +226,7 @@ function QuizPage(props: {
 function AnswerButton(props: { text: string; mark: 'right' | 'wrong' | null; disabled: boolean; onPress: () => void }) {
   const { text, mark, disabled } = props;
   const descId = useId();
-  const cls = `quiz__answer${mark === 'right' ? ' quiz__answer--right' : mark === 'wrong' ? ' quiz__answer--wrong' : ''}`;
+  const cls = `quiz__answer${mark ? ` quiz__answer--${mark}` : ''}`;
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import { testSetleri } from './icerik';
 import { Soru } from './soru_model';
 
-interface Set {
+interface SoruSeti {
   readonly numara: number;
   readonly sorular: readonly Soru[];
 }
@@ -9,12 +9,10 @@ interface Set {
 /** The multiple-choice bank: fifteen sets of ten questions; the active set is the bank's own. */
 export class TestVeri3 {
   sorular: readonly Soru[] = [];
-  private readonly setler: readonly Set[];
+  private readonly setler: readonly SoruSeti[];
   aktifSoruSeti = 1;
 
   constructor() {
-    this.aktifSoruSeti = 1;
-    this.sorular = [];
     this.setler = testSetleri.map((s) => ({
       numara: s.set,
       sorular: s.sorular.map(
