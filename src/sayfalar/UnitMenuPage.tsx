@@ -4,7 +4,7 @@ import { curves } from '../shell/motion';
 import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBarBackButton } from './BackButton';
 import type { UnitNumber } from './birimler';
-import { _SayfaState, PULSE_MS } from './sayfa_state';
+import { _SayfaState } from './sayfa_state';
 import './unit-menu.css';
 
 function withAlpha(hex: string, alpha: number): string {
@@ -29,6 +29,7 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
         {state.buttons.map((b) => (
           <div className="unit-menu__item" key={b.label}>
             <PulsingButton
+              pulse={state._scaleController}
               className="unit-menu__button"
               style={{
                 background: `linear-gradient(to bottom right, ${withAlpha(b.color, 0.7)}, ${b.color})`,
@@ -48,12 +49,21 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
   );
 }
 
-const PULSE: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.1)' }];
-
-/** A menu button that pulses from 1.0 to 1.1 and back, ease-in-out each way, for ever. */
-function PulsingButton(props: { className: string; style: CSSProperties; onPress: () => void; children: ReactNode }) {
+/** A menu button that pulses between the page's two scales and back, ease-in-out each way, for ever. */
+function PulsingButton(props: {
+  pulse: _SayfaState['_scaleController'];
+  className: string;
+  style: CSSProperties;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLButtonElement>(null);
-  useLoopAnimation(ref, PULSE, { durationMs: PULSE_MS, direction: 'alternate', easing: curves.easeInOut });
+  const { durationMs, from, to } = props.pulse;
+  useLoopAnimation(ref, [{ transform: `scale(${from})` }, { transform: `scale(${to})` }], {
+    durationMs,
+    direction: 'alternate',
+    easing: curves.easeInOut,
+  });
   return (
     <button ref={ref} type="button" className={props.className} style={props.style} onClick={props.onPress}>
       {props.children}
