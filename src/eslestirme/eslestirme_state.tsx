@@ -4,6 +4,7 @@ import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving
 import { showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
 import { ScreenState } from '../shell/screen';
+import { fisherYates } from '../shell/shuffle';
 import type { Random, ScreenContext } from '../shell/services';
 import { TamamlandiDialog, TEBRIKLER } from './tamamlandi';
 import type { TestVeri1 } from './test_veri';
@@ -16,15 +17,9 @@ export const CIKIS_MS = 500;
 export const DOGRU_SES = 'dogru.wav';
 export const YANLIS_SES = 'yanls.wav';
 
-/** Fisher–Yates: every order of the list is equally likely, given a uniform `random`. */
+/** A shuffled copy: every order of the list is equally likely, given a uniform `random`. */
 export function _karistir<T>(list: readonly T[], random: Random): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    // min() guards against a source that ever returns exactly 1.
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
+  return fisherYates([...list], random);
 }
 
 const hepsiYanlis = (): boolean[] => new Array<boolean>(CIFT_SAYISI).fill(false);

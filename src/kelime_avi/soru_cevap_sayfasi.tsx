@@ -3,6 +3,7 @@ import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving
 import { BravoDialog, showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
 import { ScreenState } from '../shell/screen';
+import { fisherYates } from '../shell/shuffle';
 import type { ScreenContext } from '../shell/services';
 import { FlipController } from './flip';
 import { TestVeri2 } from './test_veri';
@@ -13,14 +14,6 @@ export const CLICK_STEP_MS = 250;
 export const CLICK_TO_TURN_MS = 100;
 /** Gap between the tiles' turns, counted from a drawing of the keyboard. */
 export const DRAW_STEP_MS = 150;
-
-/** Shuffles in place, every order equally likely. */
-function shuffle<T>(items: T[], random: () => number): void {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [items[i], items[j]] = [items[j], items[i]];
-  }
-}
 
 /** The word hunt: one clue at a time, its answer's letters dealt as shuffled tiles to tap in order. */
 export class SoruCevapSayfasi extends ScreenState {
@@ -103,7 +96,7 @@ export class SoruCevapSayfasi extends ScreenState {
     this.keyboardLetters = [...letters];
     this.flipControllers = letters.map(() => new FlipController(this.ctx.clock));
     // The turns stay in position order: turn i belongs to whichever tile lands at i.
-    shuffle(this.keyboardLetters, this.ctx.random);
+    fisherYates(this.keyboardLetters, this.ctx.random);
     for (let c = 0; c < letters.length; c++) {
       // Never cancelled: a later deal hears the rest of these clicks and gets its tile c started.
       this.after(c * CLICK_STEP_MS, () => {

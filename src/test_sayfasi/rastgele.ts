@@ -36,14 +36,3 @@ export const newGenerator: GeneratorFactory = () => {
   const [a, b, c, d] = seedWords();
   return sfc32(a, b, c, d);
 };
-
-/** Uniform Fisher–Yates shuffle in place. */
-export function fisherYates<T>(list: T[], random: Random): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    const tmp = list[i];
-    list[i] = list[j];
-    list[j] = tmp;
-  }
-  return list;
-}
