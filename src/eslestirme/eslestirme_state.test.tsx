@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushPromises, testScreen } from '../shell/testing';
+import { flushPromises, seeded, testScreen } from '../shell/testing';
 import { _karistir, CIKIS_MS, type EslestirmeState } from './eslestirme_state';
 import { eslestirmeSetleri } from './icerik';
 import { _TestSayfaState, TestSayfa } from './test_sayfa';
@@ -14,18 +14,6 @@ const script = (...values: number[]) => {
   let i = 0;
   return vi.fn(() => values[i++] ?? 0);
 };
-
-/** A small seeded generator (mulberry32), for statistics that must not flake. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function open(options: { random?: () => number; kind?: typeof _TestSayfaState | typeof _TestSayfa2State } = {}) {
   const t = testScreen({ random: options.random ?? seeded(7) });

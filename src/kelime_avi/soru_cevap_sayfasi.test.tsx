@@ -1,22 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RouteContext, ServicesContext } from '../shell/services';
-import { flushPromises, testScreen } from '../shell/testing';
+import { flushPromises, seeded, testScreen } from '../shell/testing';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
 
 // Fisher–Yates with this source keeps every letter in place, so tile order is the word's order.
 const inOrder = () => 0.999;
-
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Opens the screen on a bank whose menu chose `set`, with fake timers; clicks are timed from the opening. */
 function openScreen(set: number, random?: () => number) {
@@ -114,7 +104,7 @@ describe('the deal', () => {
   });
 
   test('every order of the letters is equally likely', () => {
-    const { s } = openScreen(15, mulberry32(7));
+    const { s } = openScreen(15, seeded(7));
     s.currentLetters = 'P,İ,L';
     const counts = new Map<string, number>();
     for (let i = 0; i < 6000; i++) {

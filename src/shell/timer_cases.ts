@@ -2,17 +2,11 @@
 // its waits, and a run of every pending timer and promise callback afterwards.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import type { PageStack, Route } from './nav/stack';
-import { flushPromises } from './testing';
+import { flushPromises, seeded } from './testing';
 
 /** The edges of a wait of `ms` and three seeded moments inside it. */
 export function moments(ms: number, seed: number): number[] {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seeded(seed);
   return [0, ms - 1, ms, ...Array.from({ length: 3 }, () => 1 + Math.floor(next() * (ms - 2)))];
 }
 
