@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLoopAnimation } from '../shell/loop';
 import { curves } from '../shell/motion';
 import { usePortrait, useScreen } from '../shell/screen';
-import { TitleBarBackButton } from './BackButton';
+import { TitleBarBackButton } from '../shell/TitleBar';
 import type { UnitNumber } from './birimler';
 import { _SayfaState } from './sayfa_state';
 import './unit-menu.css';

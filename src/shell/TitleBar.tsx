@@ -19,12 +19,19 @@ export function TitleBar(props: {
       className={`title-bar${shadow ? ' title-bar--shadow' : ''}${tight ? ' title-bar--tight' : ''}`}
       style={{ background, color }}
     >
-      <button type="button" className="icon-button" aria-label="Geri" onClick={onBack}>
-        <Icon path={mdiArrowLeft} size={24} />
-      </button>
+      <TitleBarBackButton onPress={onBack} />
       <div className="title-bar__title" style={titleStyle}>
         {title}
       </div>
     </header>
+  );
+}
+
+/** The title bar's back arrow, also for pages that lay out their own bar. */
+export function TitleBarBackButton({ color, onPress }: { color?: string; onPress: () => void }) {
+  return (
+    <button type="button" className="icon-button" aria-label="Geri" onClick={onPress} style={color ? { color } : undefined}>
+      <Icon path={mdiArrowLeft} size={24} />
+    </button>
   );
 }
