@@ -42,9 +42,7 @@ export function whenLeaving(ctx: ScreenContext, showAd: () => void): void {
  * closes and the screen follows; under a dialog, or once the screen has gone, a tap does nothing.
  */
 export function backArrow(ctx: ScreenContext, showAd: () => void): void {
-  if (!ctx.route.isOnStack) return;
-  const routes = ctx.stack.entries;
-  if (!routes.slice(routes.indexOf(ctx.route) + 1).every((r) => r.kind === 'transparent')) return;
+  if (!ctx.route.isOnStack || ctx.stack.isCovered(ctx.route)) return;
   showAd();
   ctx.stack.pop();
 }

@@ -76,7 +76,8 @@ export class _SoruSayfasi3 extends ScreenState {
   /** The bottom button: results on the last page, otherwise on to the next page. */
   bottomButtonTapped(): void {
     const controller = this.pageController;
-    if (!controller || !this.isOpen || this.isCovered()) return;
+    // A page or dialog above this screen (the result screen, say) takes the taps.
+    if (!controller || !this.isOpen || this.ctx.stack.isCovered(this.ctx.route)) return;
     const last = this.questionCount - 1;
     const p = Math.trunc(controller.position);
     if (p === last) {
@@ -106,13 +107,6 @@ export class _SoruSayfasi3 extends ScreenState {
 
   _showNoInternetFlushbar(): void {
     showNoInternetFlushbar(this.ctx);
-  }
-
-  // A page or dialog above this screen (the result screen, say) takes the taps.
-  private isCovered(): boolean {
-    const routes = this.ctx.stack.entries;
-    const i = routes.indexOf(this.ctx.route);
-    return routes.slice(i + 1).some((r) => r.kind !== 'transparent');
   }
 }
 

@@ -119,6 +119,12 @@ export class PageStack {
     return this.top === route;
   }
 
+  /** A page or dialog lies above `route` (a transparent layer, the offline notice, does not count). */
+  isCovered(route: Route): boolean {
+    const i = this.routes.indexOf(route);
+    return i >= 0 && this.routes.slice(i + 1).some((r) => r.kind !== 'transparent');
+  }
+
   push(route: Route): Route {
     if (route.isClosed || this.routes.includes(route)) throw new Error('route already used');
     route.attach(this);
