@@ -26,12 +26,17 @@ export async function openHome(p: PhonePage, origin: string, settleMs = 1000): P
 /**
  * Taps at the centre of the first match. The menus pulse and wave for ever, so Playwright's
  * wait for a still element would never end: tap where it is.
+ *
+ * `idleMs` waits between finding the spot and tapping. Finding it runs calls in the page that
+ * restyle every animated element and bring frames of their own; a timed tap waits for those to
+ * pass, as a pupil's tap meets a page doing nothing but its motion.
  */
-export async function tapAt(page: Page, target: string | Locator): Promise<void> {
+export async function tapAt(page: Page, target: string | Locator, idleMs = 0): Promise<void> {
   const el = (typeof target === 'string' ? page.locator(target) : target).first();
   await el.evaluate((e) => e.scrollIntoView({ block: 'nearest', behavior: 'instant' }), undefined, { timeout: 15_000 });
   const box = await el.boundingBox({ timeout: 15_000 });
   if (!box) throw new Error(`nothing to tap: ${String(target)}`);
+  if (idleMs > 0) await sleep(idleMs);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -73,8 +78,11 @@ export async function setShown(p: PhonePage, shown: boolean): Promise<void> {
       ? `document.documentElement.style.display = '';
          (window.__held ?? []).forEach((a) => a.play());
          window.__held = [];`
-      : `window.__held = document.getAnimations().filter((a) => a.playState === 'running' && !(a instanceof CSSAnimation));
-         window.__held.forEach((a) => a.pause());
-         document.documentElement.style.display = 'none';`,
+      : // Hiding a page already hidden keeps what it holds.
+        `if (document.documentElement.style.display !== 'none') {
+           window.__held = document.getAnimations().filter((a) => a.playState === 'running' && !(a instanceof CSSAnimation));
+           window.__held.forEach((a) => a.pause());
+           document.documentElement.style.display = 'none';
+         }`,
   );
 }

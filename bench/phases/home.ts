@@ -82,9 +82,10 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   await setShown(ref, false);
   await sleep(Math.max(0, FIRST_PASS_MS - (Date.now() - arrived)));
   // Unthrottled figures have an absolute target and vary less: fewer runs. The throttled ratio
-  // compares a few ms/s on each side, so it takes more pairs for its median to hold still, and
-  // one of its windows meets V8's one collection of the start-up garbage (about 26 s in).
-  const pairs = 2 * runs - 1;
+  // compares a few ms/s on each side, made of some 300 tiny tasks whose times jump whenever the
+  // throttle's pauses land in one, so it takes many pairs for its median to hold still; one of
+  // its windows also meets V8's one collection of the start-up garbage (about 26 s in).
+  const pairs = 3 * runs;
   const plan = [
     { rate: 1, runs: Math.min(runs, 3) },
     { rate, runs: pairs },
@@ -93,7 +94,9 @@ export async function measureHome(browser: Browser, origin: string, runs: number
   for (let run = 0; run < pairs; run++) {
     for (const step of plan) {
       if (run >= step.runs) continue;
-      for (const [name, p, other] of [['app', app, ref], ['reference', ref, app]] as const) {
+      // Every other run starts with the reference, so neither page always goes first.
+      const order = [['app', app, ref], ['reference', ref, app]] as const;
+      for (const [name, p, other] of run % 2 === 0 ? order : [order[1], order[0]]) {
         await setShown(other, false);
         await setShown(p, true);
         await p.throttle(step.rate);

@@ -21,6 +21,9 @@ export interface InteractionFigures {
   answerRuns: number[];
 }
 
+/** Quiet time before a timed tap, after the benchmark's own calls into the page. */
+const TAP_IDLE_MS = 400;
+
 interface RouteWatch {
   tap: number | null;
   first?: number;
@@ -32,7 +35,7 @@ interface RouteWatch {
 /** Taps the title of `unit` and watches the frames of its menu's arrival. */
 async function tapUnit(page: Page, unit: number): Promise<RouteWatch> {
   await page.evaluate(`void (window.__watch = window.__bench.armRoute('[data-testid=unit-menu-${unit}] .unit-menu__button'))`);
-  await tapAt(page, unitTitle(unit));
+  await tapAt(page, unitTitle(unit), TAP_IDLE_MS);
   const w = (await page.evaluate('window.__watch')) as RouteWatch;
   if (w.timedOut || w.tap === null) throw new Error(`unit menu did not open: ${JSON.stringify(w)}`);
   return w;
@@ -66,7 +69,7 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
     // Five statements a set: four answers bring a next one, the fifth ends the quiz.
     for (let i = 0; i < 4 && answers.length < runs; i++) {
       await p.page.evaluate(`void (window.__watch = window.__bench.armTextChange('[data-testid=dogru-yanlis] .dy__soru'))`);
-      await tapAt(p.page, '[data-testid=dogru-yanlis] button[aria-label="Doğru"]');
+      await tapAt(p.page, '[data-testid=dogru-yanlis] button[aria-label="Doğru"]', TAP_IDLE_MS);
       const w = (await p.page.evaluate('window.__watch')) as { tap: number | null; at?: number; timedOut?: boolean };
       if (w.timedOut || w.tap === null || w.at === undefined) throw new Error(`no next statement: ${JSON.stringify(w)}`);
       answers.push(w.at - w.tap);
@@ -97,7 +100,7 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
   const refTaps: number[] = [];
   for (let run = 0; run < runs; run++) {
     await ref.page.evaluate('void (window.__watch = window.__bench.armClick())');
-    await tapAt(ref.page, '.title >> nth=3');
+    await tapAt(ref.page, '.title >> nth=3', TAP_IDLE_MS);
     const w = (await ref.page.evaluate('window.__watch')) as { tap: number | null; at: number };
     refTaps.push(w.at - (w.tap ?? NaN));
     await sleep(500);
