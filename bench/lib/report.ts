@@ -63,7 +63,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
   if (r.home) {
     const h = r.home;
     const frames = (label: string, f: Frames) =>
-      row(label, `median ${ms(f.medianMs)}, p95 ${ms(f.p95Ms)}, slow ${pct(f.slowShare)}, max ${ms(f.maxMs)}, busy ${f.busyMsPerS.toFixed(0)} ms/s, long tasks ${f.longTasks.toFixed(0)} (${ms(f.longTaskMs)}), ${f.fps.toFixed(0)} fps`);
+      row(label, `median ${ms(f.medianMs)}, p95 ${ms(f.p95Ms)}, slow ${pct(f.slowShare)}, max ${ms(f.maxMs)}, busy ${f.busyMsPerS.toFixed(1)} ms/s (CPU ${f.cpuMsPerS.toFixed(1)}), long tasks ${f.longTasks.toFixed(0)} (${ms(f.longTaskMs)}), ${f.fps.toFixed(0)} fps`);
     for (const [key, title] of Object.entries({ unthrottled: 'unthrottled', throttled4x: 'with the 4x throttle' })) {
       const a = h.app[key];
       const b = h.reference[key];
@@ -78,6 +78,8 @@ export function report(r: Results): { text: string; targets: Target[] } {
         row('app / reference: busy, slow share, p95', `${x(q.busy)}, ${x(q.slowShare)}, ${x(q.p95)}`);
       } else {
         check('app / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
+        // Thread time leaves out the throttle's pauses, which land at random in the tiny tasks.
+        row('app / reference: main-thread CPU time per second', x(q.cpu ?? NaN));
         check('app / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
         row('app / reference: p95', x(q.p95));
       }

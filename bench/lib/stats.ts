@@ -28,6 +28,8 @@ export interface FrameWindow {
   readonly longTasks: ReadonlyArray<{ start: number; duration: number }>;
   /** Main-thread task time over the window, ms (DevTools' TaskDuration). */
   readonly busyMs?: number;
+  /** The same tasks' thread time (CPU time on the main thread), ms. */
+  readonly cpuMs?: number;
 }
 
 export interface FrameStats {
@@ -40,6 +42,7 @@ export interface FrameStats {
   longTasks: number;
   longTaskMs: number;
   busyMsPerS: number;
+  cpuMsPerS: number;
   fps: number;
 }
 
@@ -57,6 +60,7 @@ export function frameStats(w: FrameWindow): FrameStats {
     longTasks: w.longTasks.length,
     longTaskMs: w.longTasks.reduce((a, t) => a + t.duration, 0),
     busyMsPerS: w.busyMs === undefined ? NaN : w.busyMs / seconds,
+    cpuMsPerS: w.cpuMs === undefined ? NaN : w.cpuMs / seconds,
     fps: d.length / seconds,
   };
 }

@@ -8,6 +8,8 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** Thread time, µs. */
+  tdur?: number;
   args?: Record<string, unknown>;
 }
 
@@ -76,9 +78,11 @@ export function traceFrames(events: readonly TraceEvent[]): FrameStats & { dropp
     .filter((e) => names.get(`${e.pid}:${e.tid}`) === 'CrRendererMain')
     .sort((a, b) => a.ts - b.ts);
   let busyMs = 0;
+  let cpuMs = 0;
   let reach = -Infinity;
   for (const t of tasks) {
     const end = t.ts + (t.dur ?? 0);
+    if (t.ts >= reach) cpuMs += (typeof t.tdur === 'number' ? t.tdur : 0) / 1000;
     if (end > reach) {
       busyMs += (end - Math.max(t.ts, reach)) / 1000;
       reach = end;
@@ -89,5 +93,5 @@ export function traceFrames(events: readonly TraceEvent[]): FrameStats & { dropp
     .map((e) => ({ start: e.ts / 1000, duration: (e.dur ?? 0) / 1000 }));
   const from = mine.length ? mine[0].ts / 1000 : 0;
   const to = mine.length ? mine[mine.length - 1].ts / 1000 : 0;
-  return { ...frameStats({ frameTimes, from, to, longTasks, busyMs }), dropped };
+  return { ...frameStats({ frameTimes, from, to, longTasks, busyMs, cpuMs }), dropped };
 }

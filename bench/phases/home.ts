@@ -54,7 +54,7 @@ export interface HomeFigures {
   app: Record<string, Frames>;
   reference: Record<string, Frames>;
   /** App / reference: busy and p95 as the median of each run's pair (measured back to back), slow share pooled (slowShareRatio). */
-  ratio: Record<string, { busy: number; slowShare: number; p95: number }>;
+  ratio: Record<string, { busy: number; slowShare: number; p95: number; cpu: number }>;
   /** The first seconds after the menu appears, throttled (see FirstPass), and against the throttled reference. */
   firstPass?: Frames & { runs: number };
   firstPassRatio?: { busy: number; slowShare: number };
@@ -126,6 +126,7 @@ export async function measureHome(browser: Browser, origin: string, runs: number
       busy: median(a.map((x, i) => safeRatio(x.busyMsPerS, b[i].busyMsPerS))),
       slowShare: slowShareRatio(a, b),
       p95: median(a.map((x, i) => safeRatio(x.p95Ms, b[i].p95Ms))),
+      cpu: median(a.map((x, i) => safeRatio(x.cpuMsPerS, b[i].cpuMsPerS))),
     };
   }
   return out;
