@@ -78,7 +78,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
         row('app / reference: busy, slow share, p95', `${x(q.busy)}, ${x(q.slowShare)}, ${x(q.p95)}`);
       } else {
         check('app / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
-        // Thread time leaves out the throttle's pauses, which land at random in the tiny tasks.
+        // The same tasks' thread time, beside their wall time.
         row('app / reference: main-thread CPU time per second', x(q.cpu ?? NaN));
         check('app / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
         row('app / reference: p95', x(q.p95));
