@@ -79,7 +79,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
       } else {
         check('app / reference: main-thread busy per second', x(q.busy), q.busy, '≤ 1.10×', q.busy <= 1.1);
         // The same tasks' thread time, beside their wall time.
-        row('app / reference: main-thread CPU time per second', x(q.cpu ?? NaN));
+        row('app / reference: main-thread CPU time per second', x(q.cpu));
         check('app / reference: share of slow frames', x(q.slowShare), q.slowShare, '≤ 1.10×', q.slowShare <= 1.1);
         row('app / reference: p95', x(q.p95));
       }

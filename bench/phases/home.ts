@@ -91,11 +91,11 @@ export async function measureHome(browser: Browser, origin: string, runs: number
     { rate, runs: pairs },
   ];
   const got = { app: new Map<number, Frames[]>(), reference: new Map<number, Frames[]>() };
+  const order = [['app', app, ref], ['reference', ref, app]] as const;
   for (let run = 0; run < pairs; run++) {
     for (const step of plan) {
       if (run >= step.runs) continue;
       // Every other run starts with the reference, so neither page always goes first.
-      const order = [['app', app, ref], ['reference', ref, app]] as const;
       for (const [name, p, other] of run % 2 === 0 ? order : [order[1], order[0]]) {
         await setShown(other, false);
         await setShown(p, true);
@@ -122,11 +122,12 @@ export async function measureHome(browser: Browser, origin: string, runs: number
     out.reference[key(r)] = medianStats(b);
     out.windows!.reference[key(r)] = b;
     out.busyRuns![key(r)] = { app: a.map((x) => round(x.busyMsPerS)), reference: b.map((x) => round(x.busyMsPerS)) };
+    const pairRatio = (f: (w: Frames) => number) => median(a.map((x, i) => safeRatio(f(x), f(b[i]))));
     out.ratio[key(r)] = {
-      busy: median(a.map((x, i) => safeRatio(x.busyMsPerS, b[i].busyMsPerS))),
+      busy: pairRatio((w) => w.busyMsPerS),
       slowShare: slowShareRatio(a, b),
-      p95: median(a.map((x, i) => safeRatio(x.p95Ms, b[i].p95Ms))),
-      cpu: median(a.map((x, i) => safeRatio(x.cpuMsPerS, b[i].cpuMsPerS))),
+      p95: pairRatio((w) => w.p95Ms),
+      cpu: pairRatio((w) => w.cpuMsPerS),
     };
   }
   return out;
