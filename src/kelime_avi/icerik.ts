@@ -67,7 +67,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     set: 8,
     konu: 'Mıknatıslar',
     ipuclari: [
-      ['1- Mıknatıs, demir içeren cisimlere ……… etmeden de onları çekebilir.', 'TEMAS', 'T,E,M,A,S'],
+      ['1- Mıknatıs, demir içeren cisimleri onlara ……… etmeden de çekebilir.', 'TEMAS', 'T,E,M,A,S'],
       ['2- İki mıknatısın farklı kutupları birbirini ……….', 'ÇEKER', 'Ç,E,K,E,R'],
       ['3- İki mıknatısın aynı kutupları birbirini ……….', 'İTER', 'İ,T,E,R'],
       ['4- Dikdörtgen biçiminde, düz ve uzun olan mıknatıslara ……… mıknatıs denir.', 'ÇUBUK', 'Ç,U,B,U,K'],
@@ -113,7 +113,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     ipuclari: [
       ['1- Büyük bir hunisi olan ve plaklara kaydedilmiş sesleri çalan eski araç hangisidir?', 'GRAMOFON', 'G,R,A,M,O,F,O,N'],
       ['2- Doktorların kalp ve akciğer seslerini dinlemek için kullandığı araç hangisidir?', 'STETOSKOP', 'S,T,E,T,O,S,K,O,P'],
-      ['3- Günümüzde şarkıları ve sesleri taşınabilir ……… içinde saklayabiliriz.', 'BELLEKLER', 'B,E,L,L,E,K,L,E,R'],
+      ['3- Şarkıları ve ses kayıtlarını saklayan taşınabilir ……… cebimize sığacak kadar küçüktür.', 'BELLEKLER', 'B,E,L,L,E,K,L,E,R'],
       ['4- Sesimizi yükseltip uzaklara duyurmak için kullandığımız huni biçimli araç hangisidir?', 'MEGAFON', 'M,E,G,A,F,O,N'],
       ['5- Sesi alıp elektrik sinyaline çeviren, şarkıcıların elinde tuttuğu araç hangisidir?', 'MİKROFON', 'M,İ,K,R,O,F,O,N'],
     ],
@@ -137,7 +137,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['2- Bir şeyi gereğinden fazla ve boş yere harcamaya ne denir?', 'İSRAF', 'İ,S,R,A,F'],
       ['3- Bozulan telefon ve bilgisayar gibi ……… atıklar özel toplama kutularına atılmalıdır.', 'ELEKTRONİK', 'E,L,E,K,T,R,O,N,İ,K'],
       ['4- Doğada uzun yıllar yok olmayan ……… poşetler yerine bez çanta kullanmalıyız.', 'PLASTİK', 'P,L,A,S,T,İ,K'],
-      ['5- Verimi yüksek olan, az enerjiyle çok iş yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ', 'V,E,R,İ,M,L,İ'],
+      ['5- Az enerji harcayıp çok iş yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ', 'V,E,R,İ,M,L,İ'],
     ],
   },
   {

@@ -173,8 +173,13 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '5- Evde enerji tasarrufu için hangi lambayı kullanmak en uygundur?',
-        cevaplar: ['LED lamba', 'Akkor ampul', 'Halojen lamba', 'Gaz lambası'],
+        soru: '5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?',
+        cevaplar: [
+          'Güneş enerjisiyle dolan, az enerji harcayan bir LED lamba',
+          'Çok enerji harcayan ve çabuk bozulan bir lamba',
+          'Işığını gökyüzüne doğru saçan çok parlak bir lamba',
+          'Alevle yanan ve duman çıkaran bir lamba',
+        ],
       },
       {
         soru: '6- Sağ elini kullanan bir öğrenci yazı yazarken ışığın hangi yönden gelmesi uygundur?',
@@ -208,7 +213,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '10- Gözlerimizi korumak için aşağıdakilerden hangisini yapmalıyız?',
+        soru: '10- Gözlerimizi korumak için aşağıdakilerden hangisi doğrudur?',
         cevaplar: [
           'Güneş’e doğrudan bakmamalıyız.',
           'Karanlıkta uzun süre ekrana bakmalıyız.',
