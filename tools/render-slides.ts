@@ -1,5 +1,6 @@
-// Renders the unit summary slides to public/images/resim1 … resim7 and records each
-// slide's source fingerprint in tools/slides/manifest.json.
+// Renders the unit summary slides to public/images/resim1 … resim7, records each
+// slide's source fingerprint in tools/slides/manifest.json and writes every slide's words
+// to src/ozetler/resim_metinleri.ts (always for all slides, whatever is rendered).
 //
 //   npx tsx tools/render-slides.ts            render every slide
 //   npx tsx tools/render-slides.ts 4 resim1/a2  only unit 4 and resim1/a2
@@ -13,6 +14,7 @@ import { findChromium } from '../tests/e2e/chromium';
 import { DECKS } from './slides/decks/index';
 import { outputPath, slideHash } from './slides/hash';
 import { SIZES, slideHtml } from './slides/layout';
+import { TEXT_MODULE, textModuleSource } from './slides/texts';
 import { toPalettePng } from './slides/png';
 import type { Deck, Slide } from './slides/types';
 import { DRAWING_VERSION } from './slides/version';
@@ -137,6 +139,7 @@ async function main() {
     if (manifest.files[key]) files[key] = manifest.files[key];
   }
   writeFileSync(manifestFile, JSON.stringify({ version: DRAWING_VERSION, files }, null, 2) + '\n');
+  writeFileSync(join(root, TEXT_MODULE), textModuleSource(DECKS));
   console.log(`${total} slides, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
   if (failed) {
     console.error(`${failed} slide(s) with layout problems`);

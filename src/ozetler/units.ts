@@ -1,4 +1,5 @@
 import { resimler } from './resimler';
+import { resimMetinleri } from './resim_metinleri';
 
 export type OzetUnitNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -45,7 +46,7 @@ export function picturesOnPage(u: OzetUnit, page: number): number[] {
   return [2 * page, 2 * page + 1].filter((i) => i < u.pictures.length);
 }
 
-/** The accessible name of a picture, counted from 1. */
+/** The accessible name of a picture: the slide's own words, so a screen reader reads the lesson. */
 export function pictureLabel(u: OzetUnit, index: number): string {
-  return `${u.title}, resim ${index + 1}`;
+  return resimMetinleri[u.unit][index] ?? `${u.title}, resim ${index + 1}`;
 }

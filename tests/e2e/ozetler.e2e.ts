@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { picturesOnPage, units, type OzetUnitNumber } from '../../src/ozetler/units';
+import { pictureLabel, picturesOnPage, units, type OzetUnitNumber } from '../../src/ozetler/units';
 import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
 
 const BLUE = 'rgb(33, 150, 243)';
@@ -79,8 +79,8 @@ test.describe('unit summaries', () => {
     const first = pageGroup(page, 1);
     expect(await sources(first)).toEqual(['images/resim1/a1.png', 'images/resim1/a2.png']);
     await expectLoaded(first.getByRole('img'));
-    const a1 = await first.getByRole('img', { name: '1.Ünite Özet, resim 1' }).boundingBox();
-    const a2 = await first.getByRole('img', { name: '1.Ünite Özet, resim 2' }).boundingBox();
+    const a1 = await first.getByRole('img', { name: pictureLabel(units[1], 0) }).boundingBox();
+    const a2 = await first.getByRole('img', { name: pictureLabel(units[1], 1) }).boundingBox();
     const view = await viewer.boundingBox();
     expect(a1 && a2 && view).toBeTruthy();
     expect(a2!.y).toBeGreaterThanOrEqual(a1!.y + a1!.height - 1);
@@ -152,7 +152,7 @@ test.describe('unit summaries', () => {
 
   test('unit 3 stretches each picture over the whole page, without scrolling', async ({ page }) => {
     const viewer = await openSummary(page, 3);
-    const img = pageGroup(page, 1).getByRole('img', { name: '3.Ünite Özet, resim 1' });
+    const img = pageGroup(page, 1).getByRole('img', { name: pictureLabel(units[3], 0) });
     await expect(img).toHaveAttribute('src', 'images/resim3/b311.png');
     await expectLoaded(pageGroup(page, 1).getByRole('img'));
     const [box, view] = [await img.boundingBox(), await viewer.boundingBox()];
@@ -209,13 +209,13 @@ test.describe('unit summaries', () => {
     await page.route('**/images/resim1/a2.png', (route) => route.abort());
     await openSummary(page, 1);
     await expectOnPage(page, 1, 1);
-    const broken = pageGroup(page, 1).getByRole('img', { name: '1.Ünite Özet, resim 2' });
+    const broken = pageGroup(page, 1).getByRole('img', { name: pictureLabel(units[1], 1) });
     await expect.poll(() => broken.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth === 0)).toBe(true);
     await swipe(page, 'next');
     await expectOnPage(page, 1, 2);
     await swipe(page, 'previous');
     await expectOnPage(page, 1, 1);
-    await expectLoaded(pageGroup(page, 1).getByRole('img', { name: '1.Ünite Özet, resim 1' }));
+    await expectLoaded(pageGroup(page, 1).getByRole('img', { name: pictureLabel(units[1], 0) }));
     // The browser's own line about the aborted request is expected; nothing else may be logged.
     const aborted = 'console: Failed to load resource: net::ERR_FAILED';
     expect(errors.filter((e) => e === aborted).length).toBeGreaterThanOrEqual(1);

@@ -232,6 +232,7 @@ export const unit2: Deck = {
           { icon: 'noSmoking', label: 'sigara' },
           { icon: 'lungs', label: 'akciğer' },
           { icon: 'heart', label: 'kalp' },
+          { icon: 'liver', label: 'karaciğer' },
         ],
       },
     },

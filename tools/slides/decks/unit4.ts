@@ -45,29 +45,7 @@ export const unit4: Deck = {
         'Bazı maddeler mıknatısla çekilir, bazıları çekilmez.',
         'Demir çivi mıknatısa yapışır, tahta kalem yapışmaz.',
       ],
-      drawing: {
-        kind: 'groups',
-        groups: [
-          {
-            title: 'Suyu emer',
-            tone: 'good',
-            items: [
-              { icon: 'sponge', label: 'sünger' },
-              { icon: 'cotton', label: 'pamuk' },
-              { icon: 'paperTowel', label: 'kâğıt\nhavlu' },
-            ],
-          },
-          {
-            title: 'Suyu emmez',
-            tone: 'bad',
-            items: [
-              { icon: 'emptyGlass', label: 'cam' },
-              { icon: 'plasticToy', label: 'plastik' },
-              { icon: 'spoon', label: 'metal\nkaşık' },
-            ],
-          },
-        ],
-      },
+      drawing: { kind: 'scene', scene: 'absorbMagnet' },
     },
     {
       file: 'c421',
@@ -95,7 +73,7 @@ export const unit4: Deck = {
       text: [
         'Bir maddenin kapladığı yere **hacim** denir.',
         'Sıvıların hacmini **dereceli silindir** ile ölçeriz.',
-        'Hacim **litre (L)** ya da **mililitre (mL)** ile ölçülür: 1 L = 1000 mL.',
+        'Hacim **litre (L)** ya da **mililitre (mL)** ile ölçülür: 1\u00a0L\u00a0=\u00a01000\u00a0mL.',
         'Taşın hacmini, suyun yükselmesinden buluruz.',
       ],
       drawing: { kind: 'scene', scene: 'cylinders' },

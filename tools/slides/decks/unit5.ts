@@ -42,20 +42,22 @@ export const unit5: Deck = {
     },
     {
       file: 'd513',
-      title: 'Gaz Lambasından LED’e',
+      title: 'Gaz Lambasından Geleceğe',
       text: [
-        'Daha sonra gazyağı ile yanan **gaz lambası** kullanıldı.',
-        'Elektriğin kullanılmasıyla **akkor ampul** yaygınlaştı; Edison 1879’da uzun süre yanabilen bir ampul geliştirdi.',
-        'Bugün az enerji harcayan **floresan** ve **LED** lambalar kullanılır; LED lambalar en uzun ömürlüdür.',
+        'Sonra gaz yağıyla yanan **gaz lambası** ve elektrikle yanan **akkor ampul** kullanıldı.',
+        'Edison 1879’da uzun süre yanabilen bir ampul geliştirdi.',
+        'Bugün az enerji harcayan **floresan** ve en uzun ömürlü **LED** lambalar kullanılır.',
+        'Gelecekte Güneş enerjisiyle dolan, daha da az enerji harcayan lambalar geliştirilebilir.',
       ],
       drawing: {
         kind: 'icons',
         items: [
-          { icon: 'keroseneLamp', label: 'gaz lambası' },
-          { icon: 'bulb', label: 'akkor ampul' },
-          { icon: 'led', label: 'LED lamba' },
+          { icon: 'keroseneLamp', label: 'gaz\nlambası' },
+          { icon: 'bulb', label: 'akkor\nampul' },
+          { icon: 'led', label: 'LED\nlamba' },
+          { icon: 'solarLamp', label: 'gelecekte' },
         ],
-        joins: ['arrow', 'arrow'],
+        joins: ['arrow', 'arrow', 'arrow'],
       },
     },
     {
@@ -94,7 +96,7 @@ export const unit5: Deck = {
       title: 'Işık Kirliliği',
       text: [
         'Gereğinden fazla ya da yanlış yöne verilen ışık **ışık kirliliği** oluşturur.',
-        'Işık kirliliği yüzünden geceleri yıldızları göremeyiz.',
+        'Işık kirliliği yüzünden geceleri yıldızları zor görürüz.',
         'Işık kirliliği uykumuzu bozar ve enerjinin boşa harcanmasına yol açar.',
       ],
       drawing: { kind: 'scene', scene: 'lightPollution' },
@@ -210,7 +212,7 @@ export const unit5: Deck = {
           { icon: 'car', label: 'trafik' },
           { icon: 'drill', label: 'inşaat' },
           { icon: 'fireworks', label: 'havai fişek' },
-          { icon: 'loudSpeaker', label: 'yüksek müzik' },
+          { icon: 'loudSpeaker', label: 'yüksek sesli\nmüzik' },
         ],
       },
     },

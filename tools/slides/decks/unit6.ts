@@ -228,7 +228,7 @@ export const unit6: Deck = {
     },
     {
       file: 'e643',
-      title: 'Yeniden Kullanma ve Geri Dönüşüm',
+      title: 'Yeniden Kullanma ve Geri\u00a0Dönüşüm',
       text: [
         'Kavanozu kalemlik yapmak **yeniden kullanmadır**; eşya fabrikaya gitmez.',
         'Kavanozu fabrikada eritip yeni şişe yapmak **geri dönüşümdür**.',
@@ -350,8 +350,8 @@ export const unit6: Deck = {
             ],
           },
           {
-            title: 'Geri dönüşür',
-            tone: 'good',
+            title: 'Geri dönüştürülür',
+            tone: 'plain',
             items: [
               { icon: 'newspaper', label: 'gazete' },
               { icon: 'glassBottle', label: 'şişe' },

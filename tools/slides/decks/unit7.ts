@@ -57,6 +57,7 @@ export const unit7: Deck = {
         'Anahtar kapatılınca devre tamamlanır ve ampul yanar.',
         'Anahtar açılınca devre kesilir ve ampul söner.',
         'Evimizdeki lamba düğmeleri de birer anahtardır.',
+        'Günlük dilde “ışığı açmak” deriz; devrede anahtar kapalıyken ampul yanar.',
       ],
       drawing: { kind: 'scene', scene: 'switches' },
     },
@@ -68,7 +69,7 @@ export const unit7: Deck = {
         'Bir yerinden kesilmiş devreye **açık devre** denir; açık devrede elektrik akmaz, ampul yanmaz.',
         'Anahtar devrenin neresinde olursa olsun kapalı devrede ampul yanar.',
       ],
-      drawing: { kind: 'scene', scene: 'circuitPair' },
+      drawing: { kind: 'scene', scene: 'circuitChoices' },
     },
     {
       file: 'f762',

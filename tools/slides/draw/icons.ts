@@ -163,6 +163,11 @@ export const ICONS = {
   noSmoking: () => circle(80, 80, 64, C.white, 'none') + rect(30, 72, 100, 18, C.white, 3) + rect(110, 72, 20, 18, C.orange, 3) + stroke_('M136 62 C146 50 130 42 140 30', 4, C.grey) + circle(80, 80, 64, 'none', 12, { stroke: C.red }) + line(36, 124, 124, 36, 12, C.red),
   cigarette: () => rect(14, 100, 110, 20, C.white, 3) + rect(104, 100, 20, 20, C.orange, 3) + rect(124, 100, 10, 20, C.grey, 3) + stroke_('M130 92 C146 76 118 66 134 48 C146 34 126 26 136 12', 6, C.grey),
   lungs: () => rect(74, 14, 12, 50, C.pink, 5) + path('M74 56 C56 40 22 60 20 104 C18 140 44 148 64 136 C74 128 76 110 76 96 Z', C.pink) + path('M86 56 C104 40 138 60 140 104 C142 140 116 148 96 136 C86 128 84 110 84 96 Z', C.pink),
+  // A liver: a broad right lobe tapering to a small left one, with the gall bladder below.
+  liver: () =>
+    path('M18 62 C24 34 70 28 108 34 C130 38 146 46 142 60 C138 76 112 84 92 96 C72 110 48 126 32 118 C16 110 14 84 18 62 Z', '#b5523b') +
+    stroke_('M96 40 C88 60 84 80 80 100', 4, '#7d3322') +
+    ellipse(74, 112, 10, 14, C.green, 4),
   heart: () => path('M80 140 C30 104 14 80 20 56 C26 30 60 24 80 50 C100 24 134 30 140 56 C146 80 130 104 80 140 Z', C.red),
   child: () =>
     circle(80, 70, 44, C.skin) + path('M36 64 C36 30 124 30 124 64 C110 46 60 46 36 64 Z', C.brown, 4) + circle(64, 72, 5, C.ink, 'none') + circle(96, 72, 5, C.ink, 'none') +
@@ -247,6 +252,14 @@ export const ICONS = {
   led: () =>
     rays(80, 62, 58, 74, 7, C.gold, 7, 180, 360) + path('M58 104 C58 92 34 80 34 56 C34 30 56 14 80 14 C104 14 126 30 126 56 C126 80 102 92 102 104 Z', '#fff9db') +
     rect(60, 48, 40, 24, C.yellow, 4, 4) + [68, 80, 92].map((x) => circle(x, 60, 4, C.gold, 'none')).join('') + rect(56, 104, 48, 18, C.white, 4) + rect(62, 122, 36, 16, C.grey, 4) + line(62, 130, 98, 130, 3) + path('M70 138 H90 L84 148 H76 Z', C.darkGrey, 4),
+  // A lamp of tomorrow: a LED street lamp that charges from its own solar panel.
+  solarLamp: () =>
+    line(80, 152, 80, 56, 8) +
+    g('rotate(-18 80 30)', rect(34, 16, 92, 30, C.darkBlue, 4, 4) + line(65, 16, 65, 46, 3, C.sky) + line(95, 16, 95, 46, 3, C.sky) + line(34, 31, 126, 31, 3, C.sky)) +
+    rect(80, 70, 56, 14, C.darkGrey, 6, 4) +
+    rect(96, 84, 30, 10, C.yellow, 4, 3) +
+    rays(111, 100, 14, 34, 5, C.gold, 5, 50, 130) +
+    rect(60, 146, 40, 8, C.darkGrey, 3, 3),
   streetLampOpen: () => line(40, 150, 40, 40, 8) + line(40, 40, 90, 40, 6) + circle(100, 46, 16, C.yellow) + rays(100, 46, 24, 40, 8, C.gold, 6),
   deskLamp: () => ellipse(50, 146, 36, 8, C.darkGrey) + line(50, 144, 70, 96, 8) + line(70, 96, 46, 56, 8) + path('M32 44 L80 24 L104 70 Z', C.blue) + poly([[92, 58], [150, 140], [110, 146], [84, 68]], '#fff3b077', 'none'),
   lightSwitch: () => rect(34, 20, 92, 120, C.white, 12) + rect(58, 44, 44, 72, C.lightGrey, 8) + rect(62, 48, 36, 32, C.white, 6, 4),

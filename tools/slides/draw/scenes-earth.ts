@@ -189,7 +189,8 @@ export const SCENES_EARTH = {
     body += nightHalf(ex, ey, 48, Math.atan2(cy - ey, cx - ex) * (180 / Math.PI));
     body += circle(ex, ey, 48, 'none', 5);
     body += label(cx, cy + 112, 'Güneş', { size: 44, bold: true, w: 220 });
-    body += label(ex + 110, ey - 60, 'Dünya', { size: 44, bold: true, w: 220 });
+    // Below and right of the globe, outside the orbit line.
+    body += label(ex + 120, ey + 48, 'Dünya', { size: 44, bold: true, w: 220 });
     body += label(170, 40, 'yörünge', { size: 44, bold: true, w: 260 });
     body += label(840, 30, '1 tam tur = 1 yıl', { size: 40, bold: true, color: C.white, bg: C.red, w: 330 });
     return { w: W, h: 420, body };

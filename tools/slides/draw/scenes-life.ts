@@ -6,12 +6,13 @@ const W = 1000;
 
 export const SCENES_LIFE = {
   nutrients: (): Art => {
-    const tiles: [IconName, string, string][] = [
+    // Minerals are in many foods and in water, so their tile shows several, not one food.
+    const tiles: [IconName | IconName[], string, string][] = [
       ['bread', 'karbonhidrat', '#fff1d6'],
       ['butter', 'yağ', '#fff8c5'],
       ['egg', 'protein', '#ffe3e3'],
       ['orange', 'vitamin', '#ffe8cc'],
-      ['milk', 'mineral', '#e7f5ff'],
+      [['waterGlass', 'broccoli', 'cheese'], 'mineral', '#e7f5ff'],
       ['waterDrop', 'su', '#d0ebff'],
     ];
     const tw = 310, th = 200, gap = 35;
@@ -19,7 +20,8 @@ export const SCENES_LIFE = {
     tiles.forEach(([ic, name, fill], i) => {
       const x = (i % 3) * (tw + gap), y = Math.floor(i / 3) * (th + 30);
       body += rect(x, y, tw, th, fill, 28, 5);
-      body += icon(ic, x + tw / 2 - 60, y + 12, 120);
+      if (Array.isArray(ic)) ic.forEach((one, k) => (body += icon(one, x + 20 + k * 92, y + 30, 90)));
+      else body += icon(ic, x + tw / 2 - 60, y + 12, 120);
       body += label(x + tw / 2, y + th - 36, name, { size: 44, bold: true, w: tw - 10 });
     });
     return { w: W, h: 2 * th + 30, body };

@@ -1,7 +1,7 @@
 // Unit 4: properties of matter, measuring, states, heat, mixtures and separating them.
 import type { SceneOpts } from '../types';
 import { icon, type IconName } from './icons';
-import { C, type Art, arrow, circle, ellipse, g, label, line, path, poly, polyArrow, rect, stroke_, arcPts } from './svg';
+import { C, type Art, arrow, circle, ellipse, g, label, line, no, path, poly, polyArrow, rect, stroke_, arcPts, yes } from './svg';
 
 const W = 1000;
 
@@ -36,7 +36,28 @@ function titlePill(cx: number, y: number, text: string, fill: string): string {
   return label(cx, y, text, { size: 46, bold: true, color: C.white, bg: fill, w: 300 });
 }
 
+/** A nail hanging straight down from (x, y), its head at the top. */
+function hangingNail(x: number, y: number): string {
+  return rect(x - 16, y, 32, 9, C.darkGrey, 3) + poly([[x - 6, y + 9], [x + 6, y + 9], [x + 6, y + 82], [x, y + 100], [x - 6, y + 82]], C.grey);
+}
+
 export const SCENES_MATTER = {
+  // Two properties judged by testing: soaking up water, and being pulled by a magnet.
+  absorbMagnet: (): Art => {
+    let body = rect(0, 0, 480, 440, '#e7f5ff', 28, 'none') + rect(520, 0, 480, 440, '#f3f0ff', 28, 'none');
+    body += label(240, 45, 'suyu emme', { size: 46, bold: true, color: C.white, bg: C.blue, w: 440 });
+    body += label(760, 45, 'mıknatısla çekilme', { size: 46, bold: true, color: C.white, bg: C.purple, w: 460 });
+    body += icon('sponge', 30, 110, 180) + yes(195, 140, 28) + label(120, 365, 'sünger\nemer', { size: 40, bold: true, w: 220 });
+    body += icon('emptyGlass', 260, 110, 180) + no(420, 140, 28) + label(350, 365, 'cam\nemmez', { size: 40, bold: true, w: 220 });
+    const mx = 650, my = 175;
+    body += g(`rotate(180 ${mx} ${my})`, icon('uMagnet', mx - 75, my - 75, 150));
+    body += hangingNail(mx + 34, my + 62) + yes(mx + 85, my + 120, 28);
+    body += label(mx, 385, 'demir çivi\nyapışır', { size: 40, bold: true, w: 240 });
+    body += icon('wood', 800, 200, 150) + no(945, 215, 28);
+    body += label(875, 385, 'tahta\nyapışmaz', { size: 40, bold: true, w: 230 });
+    return { w: W, h: 440, body };
+  },
+
   floatSink: (): Art => {
     const top = 30, water = 170, bottom = 430;
     let body = '';

@@ -94,6 +94,24 @@ function circuit(closed: boolean, labels: boolean): string {
   return out;
 }
 
+/** How a small circuit of the "which bulb lights?" picture is built. */
+type CircuitCase = 'closed' | 'open' | 'cut' | 'moved';
+
+/** One circuit of the picture: like `circuit`, with the switch open, a wire cut, or the switch moved to the top wire. */
+function circuitCase(kind: CircuitCase): string {
+  const L = 170, R = 830, T = 330, B = 700;
+  const wire = (d: string) => stroke_(d, 12, C.red);
+  let out: string;
+  if (kind === 'moved') {
+    out = wire(`M440 ${T} H350`) + wire(`M230 ${T} H${L} V${B} H260`) + wire(`M478 ${B} H${R} V${T} H560`) + knifeSwitch(230, 350, T, true);
+  } else {
+    out = wire(`M440 ${T} H${L} V${B} H260`) + wire(`M478 ${B} H590`) + knifeSwitch(590, 710, B, kind !== 'open');
+    // The cut leaves a clear gap in the right-hand wire.
+    out += kind === 'cut' ? wire(`M710 ${B} H${R} V570`) + wire(`M${R} 460 V${T} H560`) : wire(`M710 ${B} H${R} V${T} H560`);
+  }
+  return out + battery(260, B, 200, 90) + bulbInHolder(500, T, kind === 'closed' || kind === 'moved');
+}
+
 export const SCENES_TECH = {
   // ——— unit 5: lighting and sound ———
   lightLevels: (): Art => {
@@ -235,17 +253,25 @@ export const SCENES_TECH = {
   // ——— unit 7: simple circuits (portrait) ———
   circuit: (o: SceneOpts): Art => ({ w: W, h: 840, body: g('translate(0 -40)', circuit(o.closed !== false, true)) }),
 
-  circuitPair: (): Art => {
-    const rowH = 480;
+  circuitChoices: (): Art => {
+    const cases: [CircuitCase, string][] = [
+      ['closed', 'kapalı devre'],
+      ['open', 'anahtar açık'],
+      ['cut', 'kablo kopuk'],
+      ['moved', 'anahtar başka yerde'],
+    ];
+    const cw = 490, ch = 500, gap = 20, s = 0.5;
     let body = '';
-    [true, false].forEach((closed, i) => {
-      const y = i * rowH;
-      body += rect(0, y, W, rowH - 20, closed ? '#fff9db' : '#f1f3f5', 28, 'none');
-      body += g(`translate(10 ${y - 15}) scale(0.62)`, circuit(closed, false));
-      body += label(800, y + 180, closed ? 'kapalı devre' : 'açık devre', { size: 50, bold: true, w: 360 });
-      body += label(800, y + 280, closed ? 'ampul yanar' : 'ampul yanmaz', { size: 46, w: 360, color: closed ? C.deepOrange : C.darkGrey });
+    cases.forEach(([kind, caption], i) => {
+      const x = (i % 2) * (cw + gap), y = Math.floor(i / 2) * (ch + gap);
+      const lit = kind === 'closed' || kind === 'moved';
+      body += rect(x, y, cw, ch, lit ? '#fff9db' : '#f1f3f5', 28, 'none');
+      body += g(`translate(${x + cw / 2 - 500 * s} ${y + 10 - 45 * s}) scale(${s})`, circuitCase(kind));
+      body += label(x + cw / 2, y + 395, caption, { size: 46, bold: true, w: cw - 20 });
+      body += label(x + cw / 2 + 30, y + 455, lit ? 'ampul yanar' : 'ampul yanmaz', { size: 44, w: cw - 100, color: lit ? C.deepOrange : C.darkGrey });
+      body += (lit ? yes : no)(x + 70, y + 455, 30);
     });
-    return { w: W, h: 2 * rowH - 20, body };
+    return { w: W, h: 2 * ch + gap, body };
   },
 
   batteryParts: (): Art => {
