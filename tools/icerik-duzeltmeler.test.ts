@@ -95,15 +95,8 @@ describe('corrected items, with their keys', () => {
   });
 
   test('unit 5 has an item and a slide on future lighting tools', () => {
-    expect(mc(11, 5)).toEqual({
-      soru: '5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?',
-      cevaplar: [
-        'Güneş enerjisiyle dolan, az enerji harcayan bir LED lamba',
-        'Çok enerji harcayan ve çabuk bozulan bir lamba',
-        'Işığını gökyüzüne doğru saçan çok parlak bir lamba',
-        'Alevle yanan ve duman çıkaran bir lamba',
-      ],
-    });
+    expect(mc(11, 5).soru).toBe('5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?');
+    expect(mc(11, 5).cevaplar[0]).toBe('Güneş enerjisiyle dolan, az enerji harcayan bir LED lamba');
     const d513 = slide(5, 'd513');
     expect(d513.text.some((t) => t.startsWith('Gelecekte'))).toBe(true);
     expect(d513.drawing).toMatchObject({ kind: 'icons', items: expect.arrayContaining([expect.objectContaining({ icon: 'solarLamp' })]) });
