@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { dogruYanlisSetleri } from '../../src/dogru_yanlis/icerik';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
@@ -10,9 +11,11 @@ import { DECKS } from '../../tools/slides/decks/index';
 import { plainText } from '../../tools/slides/texts';
 
 // The proof sheet is a file of its own, not part of the app: written here, opened from disk.
+// Each worker writes its own copy, so no test reads a file another one is writing.
 let url = '';
 test.beforeAll(() => {
-  url = pathToFileURL(writeSheet()).href;
+  const info = test.info();
+  url = pathToFileURL(writeSheet(join(info.project.outputDir, `icerik-${info.workerIndex}.html`))).href;
 });
 
 interface ShownItem {
