@@ -139,7 +139,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
   },
   {
     set: 11,
-    konu: 'Geçmişten günümüze aydınlatma, uygun aydınlatma ve tasarruf',
+    konu: 'Geçmişten geleceğe aydınlatma, uygun aydınlatma ve tasarruf',
     sorular: [
       {
         soru: '1- İnsanların karanlıkta aydınlanmak için kullandığı ilk ışık kaynağı hangisidir?',
