@@ -1,5 +1,4 @@
-import '@fontsource/comic-neue/400.css';
-import '@fontsource/comic-neue/700.css';
+import './comic-neue.css';
 import '../shell/theme.css';
 import { createRoot } from 'react-dom/client';
 import { adsConfig } from '../platform/config';
