@@ -1,4 +1,4 @@
-import './comic-neue.css';
+import './fonts.css';
 import '../shell/theme.css';
 import { createRoot } from 'react-dom/client';
 import { adsConfig } from '../platform/config';

@@ -167,9 +167,11 @@ test.describe('fonts: every text in the face its style names', () => {
     const first = new TestVeri3().sorular[0];
     await quiz.getByRole('button', { name: [...first.cevaplar].find(([, right]) => right)![0].trim(), exact: true }).tap();
     seen.push(...(await expectOwnFonts(page, cdp, 'the multiple-choice quiz')));
+    // Every question: their answers hold the rarer characters (arrows, dashes).
     for (let n = 2; n <= 10; n++) {
       await quiz.getByRole('button', { name: 'Yeni Soruya Geç', exact: true }).tap();
       await expect(header(n)).toBeInViewport({ ratio: 1 });
+      seen.push(...(await expectOwnFonts(page, cdp, `question ${n} of the multiple-choice quiz`)));
     }
     await quiz.getByRole('button', { name: 'Sonuçları Gör', exact: true }).tap();
     await expect(page.getByTestId('sonuc').getByText('Skorunuz', { exact: true })).toBeVisible();
@@ -179,5 +181,6 @@ test.describe('fonts: every text in the face its style names', () => {
     expect(families.get('Courgette')).toMatch(/[ğşıİ]/);
     expect(families.get('Akaya Telivigala')).toMatch(/[ğşıİ]/);
     expect(families.get('Comic Neue')).toMatch(/[ğşİ]/);
+    expect(families.get('Akaya Telivigala')).toContain('→');
   });
 });

@@ -15,6 +15,8 @@ export interface Component {
   glyph: number;
   dx: number;
   dy: number;
+  /** Uniform scale, 1 where left out. */
+  scale?: number;
 }
 
 export interface Box {
@@ -339,11 +341,14 @@ function encodeCompositeGlyph(components: Component[], box: Box, metricsFrom: nu
     if (i < components.length - 1) flags |= MORE_COMPONENTS;
     if (c.glyph === metricsFrom) flags |= USE_MY_METRICS;
     if (!Number.isInteger(c.dx) || !Number.isInteger(c.dy)) throw new Error(`component offset (${c.dx}, ${c.dy}) is not whole`);
-    const rec = Buffer.alloc(8);
+    const scaled = c.scale !== undefined && c.scale !== 1;
+    if (scaled) flags |= HAVE_SCALE;
+    const rec = Buffer.alloc(scaled ? 10 : 8);
     rec.writeUInt16BE(flags, 0);
     rec.writeUInt16BE(c.glyph, 2);
     rec.writeInt16BE(c.dx, 4);
     rec.writeInt16BE(c.dy, 6);
+    if (scaled) rec.writeInt16BE(Math.round(c.scale! * 16384), 8);
     parts.push(rec);
   });
   return Buffer.concat(parts);
@@ -431,7 +436,7 @@ export class TrueTypeFont {
   components(glyph: number): Component[] | null {
     const data = this.glyphs[glyph];
     if (data.length === 0 || data.readInt16BE(0) >= 0) return null;
-    return readComponents(data).map(({ glyph: g, dx, dy }) => ({ glyph: g, dx, dy }));
+    return readComponents(data).map(({ glyph: g, dx, dy, m }) => (m[0] === 1 ? { glyph: g, dx, dy } : { glyph: g, dx, dy, scale: m[0] }));
   }
 
   /** The glyph's outline with components resolved. */
@@ -442,7 +447,7 @@ export class TrueTypeFont {
     if (contourCount >= 0) return readSimpleGlyph(data, contourCount);
     return readComponents(data).flatMap((c) =>
       this.outline(c.glyph).map((contour) =>
-        contour.map((q) => ({ x: c.m[0] * q.x + c.m[2] * q.y + c.dx, y: c.m[1] * q.x + c.m[3] * q.y + c.dy, on: q.on })),
+        contour.map((q) => ({ x: Math.round(c.m[0] * q.x + c.m[2] * q.y + c.dx), y: Math.round(c.m[1] * q.x + c.m[3] * q.y + c.dy), on: q.on })),
       ),
     );
   }
@@ -462,7 +467,8 @@ export class TrueTypeFont {
   /** Appends a glyph made of other glyphs; it takes the advance of the first component. */
   addCompositeGlyph(name: string, components: Component[]): number {
     if (components.some((c) => this.components(c.glyph))) throw new Error(`${name}: components must be simple glyphs`);
-    const outline = components.flatMap((c) => this.outline(c.glyph).map((k) => k.map((q) => ({ ...q, x: q.x + c.dx, y: q.y + c.dy }))));
+    const place = (c: Component, v: number, d: number) => Math.round(v * (c.scale ?? 1) + d);
+    const outline = components.flatMap((c) => this.outline(c.glyph).map((k) => k.map((q) => ({ ...q, x: place(c, q.x, c.dx), y: place(c, q.y, c.dy) }))));
     const box = boxOf(outline);
     this.maxp.compositePoints = Math.max(this.maxp.compositePoints, outline.reduce((n, k) => n + k.length, 0));
     this.maxp.compositeContours = Math.max(this.maxp.compositeContours, outline.length);

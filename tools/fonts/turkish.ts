@@ -106,7 +106,7 @@ function stemMiddle(contours: Contour[], y: number): number {
   for (const c of contours) {
     c.forEach((a, k) => {
       const b = c[(k + 1) % c.length];
-      if ((a.y - y) * (b.y - y) <= 0 && a.y !== b.y) xs.push(a.x + ((y - a.y) * (b.x - a.x)) / (b.y - a.y));
+      if (a.y <= y !== b.y <= y) xs.push(a.x + ((y - a.y) * (b.x - a.x)) / (b.y - a.y));
     });
   }
   if (!xs.length) throw new Error(`no stem at height ${y}`);
