@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
-import { expect, openActivity, openHome, openUnit, test } from './fixtures';
+import { expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
 
 /** The web fonts the app ships; text styled with another family first is not ours to check. */
 const SHIPPED = ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala', 'Roboto'];
@@ -84,6 +84,10 @@ async function expectOwnFonts(page: Page, cdp: CDPSession, screen: string): Prom
 /** A fresh start on the home menu, with the DevTools session that reads the fonts. */
 async function start(page: Page): Promise<CDPSession> {
   await openHome(page);
+  return devTools(page);
+}
+
+async function devTools(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -100,10 +104,14 @@ function byFamily(all: Drawn[]): Map<string, string> {
 const endDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 test.describe('fonts: every text in the face its style names', () => {
-  test('home menu, unit menu, true/false quiz and its end dialog, matching boards and their end dialog', async ({ page }) => {
+  test('splash, home menu, unit menu, true/false quiz and its end dialog, matching boards and their end dialog', async ({ page }) => {
     test.setTimeout(90_000);
-    let cdp = await start(page);
+    await openApp(page);
+    let cdp = await devTools(page);
     const seen: Drawn[] = [];
+    await expect(page.getByTestId('splash')).toBeVisible();
+    seen.push(...(await expectOwnFonts(page, cdp, 'the splash')));
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
     seen.push(...(await expectOwnFonts(page, cdp, 'the home menu')));
     await openUnit(page, 1);
     seen.push(...(await expectOwnFonts(page, cdp, 'the unit menu')));

@@ -77,7 +77,7 @@ export function drawBreve({ width, height, stroke, bottom }: BreveShape): Contou
       t: [-a * Math.sin(theta) * side, b * Math.cos(theta) * side],
     };
   };
-  // A round end about (x, cy), from its outer side over the top to its inner side.
+  // A round end about (x, cy), from its right side over the top to its left side.
   const cap = (x: number) => {
     for (let k = 1; k < 4; k++) {
       const phi = (Math.PI * k) / 4;
