@@ -49,7 +49,7 @@ export function HomePage() {
     const open = () => {
       // A second quick tap lands after the unit menu is already on its way.
       if (!route.isTop) return;
-      stack.push(new Route(() => <Page />, { deferContent: true }));
+      stack.push(new Route(() => <Page />, { deferContent: true, name: `Sayfa${number}`, menu: 'unit' }));
     };
     return (
       <div className="home-row" key={number}>

@@ -10,7 +10,7 @@ export const MAVI: Renkler = ['#90CAF9', '#5C6BC0'];
 export class _TestSayfaState extends EslestirmeState {
   protected _yeniOyun(): Route {
     const veri = this.veri;
-    return new Route(() => <TestSayfa veri={veri} />);
+    return new Route(() => <TestSayfa veri={veri} />, { name: 'TestSayfa' });
   }
 }
 

@@ -10,7 +10,7 @@ export const PEMBE: Renkler = ['#F48FB1', '#EC407A'];
 export class _TestSayfa2State extends EslestirmeState {
   protected _yeniOyun(): Route {
     const veri = this.veri;
-    return new Route(() => <TestSayfa2 veri={veri} />);
+    return new Route(() => <TestSayfa2 veri={veri} />, { name: 'TestSayfa2' });
   }
 }
 

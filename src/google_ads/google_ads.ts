@@ -21,6 +21,7 @@ export class GoogleAds {
       (ad) => {
         this._interstitialAd = ad;
       },
+      // A failed load is no error: that screen simply shows no ad, so it is swallowed unlogged.
       () => undefined,
     );
   }
@@ -29,7 +30,8 @@ export class GoogleAds {
   showInterstitalAd(): void {
     const ad = this._interstitialAd;
     if (!ad) return;
-    // What the SDK makes of the request (an ad already shown, say) is its own affair.
+    // What the SDK makes of the request (an ad already shown, say) is its own affair: swallowed
+    // on purpose, unlogged.
     ad.show().catch(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Platform } from '../platform';
+import { catchHandlerFaults } from '../shell/faults';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
 import { realClock, ServicesContext, type AppPages, type AppServices, type Clock, type Random } from '../shell/services';
@@ -19,7 +20,7 @@ export function createServices(
     random: options.random ?? Math.random,
     pages: options.pages ?? appPages,
   };
-  stack.push(new Route(() => <SplashScreen />, { transition: 'none' }));
+  stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' }));
   const { overlays } = platform;
   platform.back.connect({
     depth: () => Math.max(0, stack.length - 1) + overlays.count(),
@@ -47,6 +48,7 @@ export function createServices(
 export function MyApp(props: { platform: Platform; services?: AppServices }) {
   const [services] = useState(() => props.services ?? createServices(props.platform));
   const textScale = useTextScale(props.platform);
+  useEffect(() => catchHandlerFaults(window, services), [services]);
   return (
     <ServicesContext.Provider value={services}>
       <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties}>

@@ -3,6 +3,9 @@ import '../shell/theme.css';
 import { createRoot } from 'react-dom/client';
 import { adsConfig } from '../platform/config';
 import { createPlatform, isNativeApp, type Platform } from '../platform';
+import { debugLog, logFailure } from '../platform/log';
+import { showFailurePage } from '../shell/failure';
+import { RootBoundary } from '../shell/faults';
 import { MyApp } from './MyApp';
 
 const DISPLAY_FONTS = ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala'];
@@ -15,24 +18,42 @@ export function registerFontLicence(platform: Platform, fetchText: (url: string)
 /** The installable web app's offline cache: production builds in a browser only, not in the Android app. */
 export function registerServiceWorker(win: Window = window): void {
   if (!import.meta.env.PROD || isNativeApp(win) || !('serviceWorker' in win.navigator)) return;
-  const register = () => void win.navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  // Without the cache the app still runs, online.
+  const register = () => void win.navigator.serviceWorker.register('./sw.js').catch(logFailure('service worker'));
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
 }
 
-/** Start-up: prepare the platform, then run the app. Nothing here waits for the ads SDK. */
-export async function main(): Promise<void> {
-  const platform = await createPlatform();
-  // Toolkit binding: the React root below; platform calls are fire and forget.
-  void platform.systemUi.setEdgeToEdge().catch(() => undefined);
-  void platform.systemUi.setTransparentBars().catch(() => undefined);
-  void platform.ads
-    .initialize({ childDirected: adsConfig.childDirected, maxAdContentRating: adsConfig.maxAdContentRating })
-    .catch(() => undefined);
-  registerFontLicence(platform, (url) => fetch(url).then((r) => r.text()));
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<MyApp platform={platform} />);
-  registerServiceWorker();
+/**
+ * Start-up: prepare the platform, then run the app. Nothing here waits for the ads SDK. If the
+ * start itself fails, the plain failure page stands in for the app, never a blank page.
+ */
+export async function main(start: () => Promise<Platform> = createPlatform, doc: Document = document): Promise<void> {
+  try {
+    const platform = await start();
+    // Toolkit binding: the React root below; platform calls are fire and forget.
+    void platform.systemUi.setEdgeToEdge().catch(logFailure('edge to edge'));
+    void platform.systemUi.setTransparentBars().catch(logFailure('system bars'));
+    void platform.ads
+      .initialize({ childDirected: adsConfig.childDirected, maxAdContentRating: adsConfig.maxAdContentRating })
+      .catch(logFailure('ads start'));
+    registerFontLicence(platform, (url) => fetch(url).then((r) => r.text()));
+    const root = createRoot(doc.getElementById('root')!, {
+      // A fault caught by a boundary is contained: the debug log, not an error, tells of it.
+      onCaughtError: (error) => debugLog('caught', error),
+      onUncaughtError: (error) => {
+        debugLog('app: failed', error);
+        showFailurePage(doc);
+      },
+    });
+    root.render(
+      <RootBoundary>
+        <MyApp platform={platform} />
+      </RootBoundary>,
+    );
+    registerServiceWorker();
+  } catch (error) {
+    debugLog('start-up: failed', error);
+    showFailurePage(doc);
+  }
 }
-
-

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { retrying } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import type { AppPages } from '../shell/services';
+import { logFailure } from '../platform/log';
 
 // The home menu cannot be done without: its fetch is retried until it succeeds.
 const loadHome = () => retrying(() => import('../anasayfa_menu/home_page'));
@@ -9,7 +10,7 @@ const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 
 /** Starts fetching the home menu while the splash plays. */
 export function preloadHome(): void {
-  void loadHome().catch(() => undefined);
+  void loadHome().catch(logFailure('home menu preload'));
 }
 
 /**
@@ -19,14 +20,17 @@ export function preloadHome(): void {
 export function preloadUnitMenus(): void {
   void loadHome()
     .then((m) => m.preloadUnitMenus())
-    .catch(() => undefined);
+    .catch(logFailure('unit menus preload'));
 }
 
 export const appPages: AppPages = {
   home: () =>
-    new Route(() => (
-      <Suspense fallback={<div className="page-loading" />}>
-        <HomePage />
-      </Suspense>
-    )),
+    new Route(
+      () => (
+        <Suspense fallback={<div className="page-loading" />}>
+          <HomePage />
+        </Suspense>
+      ),
+      { name: 'HomePage', menu: 'home' },
+    ),
 };

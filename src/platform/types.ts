@@ -118,6 +118,15 @@ export interface Overlays {
   subscribe(listener: () => void): () => void;
 }
 
+/** Where a screen can be made to fail on purpose, to try how the app contains it. */
+export type FaultPoint = 'build' | 'draw' | 'timer';
+
+/** A fault to inject into every opening of one screen (the simulated browser platform only). */
+export interface InjectedFault {
+  readonly screen: string;
+  readonly at: FaultPoint;
+}
+
 export interface Platform {
   readonly kind: 'browser' | 'android' | 'fake';
   readonly ads: AdsSdk;
@@ -130,4 +139,6 @@ export interface Platform {
   readonly licenses: LicenseRegistry;
   readonly back: SystemBack;
   readonly overlays: Overlays;
+  /** Set only by the simulated browser platform, from its `fault` query parameter. */
+  readonly fault?: InjectedFault;
 }

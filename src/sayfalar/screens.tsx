@@ -23,11 +23,11 @@ const PageViewExample7 = lazyScreen(async () => (await import('../ozetler/ozet7'
 export type ScreenName = 'SoruSayfasi' | 'TestSayfa' | 'TestSayfa2' | 'SoruSayfasi2' | 'SoruSayfasi3';
 
 export const activityRoutes = {
-  SoruSayfasi: (veri: TestVeri) => new Route(() => <SoruSayfasi veri={veri} />),
-  TestSayfa: (veri: TestVeri1) => new Route(() => <TestSayfa veri={veri} />),
-  TestSayfa2: (veri: TestVeri1) => new Route(() => <TestSayfa2 veri={veri} />),
-  SoruSayfasi2: (veri: TestVeri2) => new Route(() => <SoruSayfasi2 veri={veri} />),
-  SoruSayfasi3: (veri: TestVeri3) => new Route(() => <SoruSayfasi3 veri={veri} />),
+  SoruSayfasi: (veri: TestVeri) => new Route(() => <SoruSayfasi veri={veri} />, { name: 'SoruSayfasi' }),
+  TestSayfa: (veri: TestVeri1) => new Route(() => <TestSayfa veri={veri} />, { name: 'TestSayfa' }),
+  TestSayfa2: (veri: TestVeri1) => new Route(() => <TestSayfa2 veri={veri} />, { name: 'TestSayfa2' }),
+  SoruSayfasi2: (veri: TestVeri2) => new Route(() => <SoruSayfasi2 veri={veri} />, { name: 'SoruSayfasi2' }),
+  SoruSayfasi3: (veri: TestVeri3) => new Route(() => <SoruSayfasi3 veri={veri} />, { name: 'SoruSayfasi3' }),
 };
 
 export type SummaryName =
@@ -40,11 +40,11 @@ export type SummaryName =
   | 'PageViewExample7';
 
 export const summaryRoutes: Record<SummaryName, () => Route> = {
-  PageViewExample: () => new Route(() => <PageViewExample />),
-  PageViewExample3: () => new Route(() => <PageViewExample3 />),
-  PageViewExample33: () => new Route(() => <PageViewExample33 />),
-  PageViewExample4: () => new Route(() => <PageViewExample4 />),
-  PageViewExample5: () => new Route(() => <PageViewExample5 />),
-  PageViewExample6: () => new Route(() => <PageViewExample6 />),
-  PageViewExample7: () => new Route(() => <PageViewExample7 />),
+  PageViewExample: () => new Route(() => <PageViewExample />, { name: 'PageViewExample' }),
+  PageViewExample3: () => new Route(() => <PageViewExample3 />, { name: 'PageViewExample3' }),
+  PageViewExample33: () => new Route(() => <PageViewExample33 />, { name: 'PageViewExample33' }),
+  PageViewExample4: () => new Route(() => <PageViewExample4 />, { name: 'PageViewExample4' }),
+  PageViewExample5: () => new Route(() => <PageViewExample5 />, { name: 'PageViewExample5' }),
+  PageViewExample6: () => new Route(() => <PageViewExample6 />, { name: 'PageViewExample6' }),
+  PageViewExample7: () => new Route(() => <PageViewExample7 />, { name: 'PageViewExample7' }),
 };

@@ -1,3 +1,5 @@
+import { debugLog, logFailure } from '../platform/log';
+import { guarded } from './faults';
 import { showNoticeBar } from './notice';
 import type { ScreenContext } from './services';
 
@@ -10,9 +12,10 @@ export const NO_INTERNET_MESSAGE = 'Lütfen İnternet Bağlantınızı Kontrol E
 export function checkInternetConnection(ctx: ScreenContext, showNotice: () => void): void {
   ctx.platform.connectivity.checkConnectivity().then(
     (type) => {
-      if (type === 'none' && ctx.route.isOnStack) showNotice();
+      if (type === 'none' && ctx.route.isOnStack) guarded(ctx, 'callback', showNotice);
     },
-    () => undefined,
+    // A failed query counts as connected.
+    logFailure('connectivity'),
   );
 }
 
@@ -31,7 +34,9 @@ export function showNoInternetFlushbar(ctx: ScreenContext): void {
  */
 export function whenLeaving(ctx: ScreenContext, showAd: () => void): void {
   ctx.route.onClosed(() => {
-    showAd();
+    // A screen closed by its own fault leaves without its ad and closes nothing more.
+    if (ctx.route.faulted) return;
+    showAdSafely(showAd);
     ctx.stack.pop();
   });
 }
@@ -43,6 +48,15 @@ export function whenLeaving(ctx: ScreenContext, showAd: () => void): void {
  */
 export function backArrow(ctx: ScreenContext, showAd: () => void): void {
   if (!ctx.route.isOnStack || ctx.stack.isCovered(ctx.route)) return;
-  showAd();
+  showAdSafely(showAd);
   ctx.stack.pop();
+}
+
+/** An ad may fail, and leaving never waits on it: its failure is logged and the pupil goes on. */
+function showAdSafely(showAd: () => void): void {
+  try {
+    showAd();
+  } catch (error) {
+    debugLog('ad', error);
+  }
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { useRoute, useServices } from './services';
+import { debugLog, logFailure } from '../platform/log';
 
 /** Stands in for a screen whose code could not be fetched: closes its route, as if never opened. */
 function LoadFailed() {
@@ -33,7 +34,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     lazy(async () => {
       try {
         return { default: await fetchOnce() };
-      } catch {
+      } catch (error) {
+        debugLog('screen code', error);
         current = null;
         return { default: LoadFailed as ComponentType<P> };
       }
@@ -52,12 +54,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   };
   Lazy.preload = () => {
-    if (!loaded) fetchOnce().catch(() => undefined);
+    if (!loaded) fetchOnce().catch(logFailure('screen code preload'));
   };
   return Lazy;
 }
 
 /** Retries a fetch every second until it succeeds: for the home menu, which the app cannot do without. */
 export function retrying<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)), 1000)));
+  return load().catch((error: unknown) => {
+    debugLog('retrying', error);
+    return new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)), 1000));
+  });
 }

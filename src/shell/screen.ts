@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { guarded, guardedClock, injectFault, thrownInBuild } from './faults';
 import { useScreenContext, type ScreenContext } from './services';
 
 /**
@@ -12,6 +13,7 @@ export abstract class ScreenState {
   private disposed = false;
 
   constructor(protected readonly ctx: ScreenContext) {
+    injectFault(ctx, 'build');
     // A state made for a route that has already closed is released when it is started instead,
     // once the subclass's own fields exist.
     if (!ctx.route.isClosed) ctx.route.onClosed(() => this.close());
@@ -51,10 +53,17 @@ export abstract class ScreenState {
     for (const l of [...this.listeners]) l();
   }
 
-  /** A one-shot timer whose action is dropped if the screen has closed meanwhile. */
+  /**
+   * A one-shot timer whose action is dropped if the screen has closed meanwhile; an action that
+   * throws closes the screen as a fault.
+   */
   protected after(ms: number, action: () => void): void {
     this.ctx.clock.setTimeout(() => {
-      if (this.isOpen) action();
+      if (!this.isOpen) return;
+      guarded(this.ctx, 'timer', () => {
+        injectFault(this.ctx, 'timer');
+        action();
+      });
     }, ms);
   }
 
@@ -65,10 +74,21 @@ export abstract class ScreenState {
   }
 }
 
-/** Creates the screen's state once per route, starts it after the first draw, redraws on change. */
+/**
+ * Creates the screen's state once per route, starts it after the first draw, redraws on change.
+ * The state's timers on the clock close the screen if they throw; a throw while building or
+ * drawing reaches the route's boundary.
+ */
 export function useScreen<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
   const ctx = useScreenContext();
-  const [state] = useState(() => create(ctx));
+  const [state] = useState(() => {
+    try {
+      return create({ ...ctx, clock: guardedClock(ctx) });
+    } catch (error) {
+      throw thrownInBuild(error);
+    }
+  });
+  injectFault(ctx, 'draw');
   useEffect(() => {
     state.start();
   }, [state]);

@@ -82,7 +82,7 @@ export class _SoruSayfasi3 extends ScreenState {
     const p = Math.trunc(controller.position);
     if (p === last) {
       const score = this.score;
-      this.ctx.stack.push(new Route(() => <SonucEkrani score={score} />));
+      this.ctx.stack.push(new Route(() => <SonucEkrani score={score} />, { name: 'SonucEkrani' }));
       return;
     }
     // The page after the nearest one; a page view cannot scroll past its last page.

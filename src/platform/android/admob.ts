@@ -31,7 +31,8 @@ const RATINGS: Record<AdRequestConfiguration['maxAdContentRating'], MaxAdContent
  * and every show asks the plugin to show whatever it holds at that moment.
  */
 const preparedInterstitial: InterstitialAd = {
-  // Nothing prepared, or already shown: the plugin refuses, and that is no error of ours.
+  // Nothing prepared, or already shown: the plugin refuses, and that is no error of ours, so it
+  // is swallowed without a log, as every ad that cannot show.
   show: () => AdMob.showInterstitial().catch(() => undefined),
 };
 

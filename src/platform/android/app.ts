@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { BackHost, SystemBack } from '../types';
+import { logFailure } from '../log';
 
 /** Android's back button: one back step inside the app, or the end of the app on its last page. */
 export class AppBackButton implements SystemBack {
@@ -15,15 +16,15 @@ export class AppBackButton implements SystemBack {
       const h = this.host;
       if (h && h.depth() > 0) h.back();
       else this.exit();
-    }).catch(() => undefined);
+    }).catch(logFailure('back button'));
   }
 
   exit(): void {
-    void App.exitApp().catch(() => undefined);
+    void App.exitApp().catch(logFailure('exit'));
   }
 }
 
 /** Calls `listener` whenever the app comes back to the foreground. */
 export function onAppResume(listener: () => void): void {
-  void App.addListener('resume', listener).catch(() => undefined);
+  void App.addListener('resume', listener).catch(logFailure('resume'));
 }

@@ -1,5 +1,6 @@
 import { TextZoom } from '@capacitor/text-zoom';
 import type { TextScale } from '../types';
+import { logFailure } from '../log';
 
 /**
  * The system font scale, read through the text-zoom plugin. The web view's own zoom is set to
@@ -21,10 +22,10 @@ export class SystemTextScale implements TextScale {
 
   /** Reads the preferred scale again and resets the web view's zoom; never rejects. */
   refresh(): Promise<void> {
-    const zoom = TextZoom.set({ value: 1 }).catch(() => undefined);
+    const zoom = TextZoom.set({ value: 1 }).catch(logFailure('text zoom'));
     const read = TextZoom.getPreferred().then(
       ({ value }) => this.update(value),
-      () => undefined,
+      logFailure('text scale'),
     );
     return Promise.all([zoom, read]).then(() => undefined);
   }

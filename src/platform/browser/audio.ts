@@ -16,10 +16,10 @@ class ElementPlayer implements AudioPlayer {
       el.src = this.base + asset;
       el.volume = volume;
       el.currentTime = 0;
-      // A sound that cannot play is skipped without a word.
+      // A sound that cannot play is skipped without a word: swallowed on purpose, not logged.
       void el.play()?.catch(() => undefined);
     } catch {
-      /* unsupported media: skip */
+      /* unsupported media: the sound is skipped, on purpose without a log */
     }
   }
 
@@ -32,7 +32,7 @@ class ElementPlayer implements AudioPlayer {
       el.removeAttribute('src');
       el.load();
     } catch {
-      /* already gone */
+      /* a sound that is already gone needs no stopping: swallowed on purpose */
     }
   }
 }

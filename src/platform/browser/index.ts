@@ -23,5 +23,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     licenses: new MemoryLicenseRegistry(),
     back: new HistoryBack(win),
     overlays,
+    ...(params.fault && { fault: params.fault }),
   };
 }

@@ -1,4 +1,6 @@
 // Query parameters that steer the simulated device services, for demos and browser tests.
+import type { FaultPoint, InjectedFault } from '../types';
+
 export interface SimParams {
   ads: 'ok' | 'fail';
   adDelayMs: number;
@@ -6,6 +8,7 @@ export interface SimParams {
   consentDelayMs: number;
   net: 'auto' | 'fail' | 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
   netDelayMs: number;
+  fault: InjectedFault | undefined;
 }
 
 function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
@@ -16,6 +19,15 @@ function ms(value: string | null, fallback: number): number {
   if (value === null) return fallback;
   const n = Number(value);
   return Number.isFinite(n) && n >= 0 ? Math.min(n, 600_000) : fallback;
+}
+
+const FAULT_POINTS: readonly FaultPoint[] = ['build', 'draw', 'timer'];
+
+/** `Screen:point`, e.g. `SoruSayfasi:build`; anything else injects nothing. */
+function fault(value: string | null): InjectedFault | undefined {
+  const m = /^([A-Za-z][A-Za-z0-9]*):([a-z]+)$/.exec(value ?? '');
+  if (!m || !(FAULT_POINTS as readonly string[]).includes(m[2])) return undefined;
+  return { screen: m[1], at: m[2] as FaultPoint };
 }
 
 export function readSimParams(search: string): SimParams {
@@ -35,5 +47,6 @@ export function readSimParams(search: string): SimParams {
       'auto',
     ),
     netDelayMs: ms(q.get('netDelay'), 0),
+    fault: fault(q.get('fault')),
   };
 }

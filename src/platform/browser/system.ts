@@ -1,4 +1,5 @@
 import type { LicenseEntry, LicenseRegistry, Orientation, SystemUi, TextScale } from '../types';
+import { debugLog } from '../log';
 
 export class BrowserSystemUi implements SystemUi {
   // The page already draws under the bars (viewport-fit=cover); nothing more to ask.
@@ -24,8 +25,8 @@ export class BrowserOrientation implements Orientation {
       void o?.lock?.('portrait')?.catch(() => {
         this.asked = false;
       });
-    } catch {
-      /* not supported */
+    } catch (error) {
+      debugLog('orientation lock', error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { RouteBoundary } from '../faults';
 import { RouteContext } from '../services';
 import type { PageStack, Route } from './stack';
 
@@ -136,20 +137,24 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
   ]
     .filter(Boolean)
     .join(' ');
-  const content = <DeferredContent route={route} />;
+  const content = (
+    <RouteBoundary route={route} stack={stack}>
+      <DeferredContent route={route} />
+    </RouteBoundary>
+  );
   if (route.kind === 'dialog') {
     const dismiss = () => {
       if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
     };
     return (
-      <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
+      <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined} data-route={route.id}>
         <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
         <div className="dialog-place">{content}</div>
       </div>
     );
   }
   return (
-    <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined}>
+    <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined} data-route={route.id}>
       {content}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { debugLog } from '../../platform/log';
 
 export type RouteKind = 'page' | 'dialog' | 'transparent';
 export type Transition = 'standard' | 'fade' | 'none';
@@ -21,6 +22,10 @@ export interface RouteOptions {
    * a whole page to be built and laid out.
    */
   readonly deferContent?: boolean;
+  /** The screen's name, for the debug log and the fault switch of the simulated platform. */
+  readonly name?: string;
+  /** A menu page, where the pupil can land when a screen above it fails. */
+  readonly menu?: 'home' | 'unit';
 }
 
 let nextRouteId = 1;
@@ -33,6 +38,7 @@ export class Route {
   private resolveClosed!: () => void;
   private closeListeners: Array<() => void> = [];
   private _isClosed = false;
+  private _faulted = false;
   private _stack: PageStack | null = null;
 
   constructor(
@@ -50,7 +56,12 @@ export class Route {
   }
 
   get isOnStack(): boolean {
-    return this._stack !== null && !this._isClosed;
+    return !this._isClosed && this._stack !== null && this._stack.isOnStack(this);
+  }
+
+  /** Closed because it failed: its leaving rule does not run. */
+  get faulted(): boolean {
+    return this._faulted;
   }
 
   get isTop(): boolean {
@@ -72,13 +83,25 @@ export class Route {
   }
 
   /** @internal */
+  markFaulted(): void {
+    this._faulted = true;
+  }
+
+  /** @internal */
   markClosed(): void {
     if (this._isClosed) return;
     this._isClosed = true;
     const listeners = this.closeListeners;
     this.closeListeners = [];
     this.resolveClosed();
-    for (const l of listeners) l();
+    // One failing listener neither stops the others nor the stack operation that closed the route.
+    for (const l of listeners) {
+      try {
+        l();
+      } catch (error) {
+        debugLog(`${this.options.name ?? this.kind}: closing`, error);
+      }
+    }
   }
 }
 
@@ -158,6 +181,21 @@ export class PageStack {
     this.routes = this.routes.filter((r) => r !== route);
     this.emit();
     route.markClosed();
+  }
+
+  /**
+   * Closes `gone` (a failed screen with what lies on it) in one change and puts `then` on top,
+   * so the stack is never seen empty in between.
+   */
+  discard(gone: readonly Route[], then?: Route): void {
+    const closing = this.routes.filter((r) => gone.includes(r));
+    this.routes = this.routes.filter((r) => !gone.includes(r));
+    if (then) {
+      then.attach(this);
+      this.routes = [...this.routes, then];
+    }
+    this.emit();
+    for (const r of closing.reverse()) r.markClosed();
   }
 
   private emit(): void {
