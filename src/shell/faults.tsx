@@ -1,6 +1,6 @@
 // One fault in a screen closes that screen, never the app: the route boundaries, the guards around
 // the shell's calls into screens, and where the pupil lands afterwards.
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, useContext, type ContextType, type ReactNode } from 'react';
 import type { FaultPoint } from '../platform';
 import { debugLog } from '../platform/log';
 import { showFailurePage } from './failure';
@@ -99,7 +99,7 @@ export function guardedClock(ctx: ScreenContext): Clock {
 }
 
 /** Throws where the simulated platform was told to make this screen fail. */
-export function injectFault(ctx: ScreenContext, at: FaultPoint): void {
+export function injectFault(ctx: Pick<ScreenContext, 'platform' | 'route'>, at: FaultPoint): void {
   const fault = ctx.platform.fault;
   if (fault && fault.at === at && fault.screen === ctx.route.options.name) {
     throw new Error(`injected fault: ${fault.screen} ${at}`);
@@ -131,8 +131,21 @@ export class RouteBoundary extends Component<{ route: Route; stack: PageStack; c
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failed) return null;
+    return (
+      <>
+        <InjectedDrawFault route={this.props.route} />
+        {this.props.children}
+      </>
+    );
   }
+}
+
+/** Where the simulated platform makes a screen fail while it is drawn. */
+function InjectedDrawFault({ route }: { route: Route }): null {
+  const services = useContext(ServicesContext);
+  if (services) injectFault({ platform: services.platform, route }, 'draw');
+  return null;
 }
 
 /** The boundary of the whole app: what fails outside every route leaves the failure page. */

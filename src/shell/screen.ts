@@ -88,7 +88,6 @@ export function useScreen<S extends ScreenState>(create: (ctx: ScreenContext) =>
       throw thrownInBuild(error);
     }
   });
-  injectFault(ctx, 'draw');
   useEffect(() => {
     state.start();
   }, [state]);

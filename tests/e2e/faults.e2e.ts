@@ -184,3 +184,107 @@ test.describe('sounds and pictures that cannot load', () => {
     await expect(topHome(page)).toHaveCount(1);
   });
 });
+
+// Faults of the app's own screens, injected through the simulated platform's `fault` parameter:
+// the failed screen closes without its ad, and the pupil is on a live menu.
+test.describe('a screen that fails', () => {
+  const unitMenu = (page: Page) => page.getByTestId('unit-menu-1').filter({ visible: true });
+
+  /** The unit menu, or the home menu, is on top and opens another activity, which plays. */
+  async function liveMenu(page: Page, menu: 'unit' | 'home'): Promise<void> {
+    // From the home menu another unit: the first one's menu is still on the stack below.
+    const unit = menu === 'home' ? 2 : 1;
+    if (menu === 'home') {
+      await expect(topHome(page)).toHaveCount(1);
+      await page.waitForTimeout(300); // the failed page's exit motion
+      await openUnit(page, unit);
+    }
+    await expect(page.getByTestId(`unit-menu-${unit}`).filter({ visible: true })).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await openActivity(page, unit, 'Eşleştirme 2');
+    await expect(page.getByTestId('eslestirme').locator('[data-testid="eslestirme-sol"] button')).toHaveCount(6);
+  }
+
+  async function finishQuiz(page: Page): Promise<void> {
+    for (let i = 0; i < 5; i++) await quiz(page).getByRole('button', { name: 'Doğru', exact: true }).tap();
+  }
+
+  async function matchOnePair(page: Page): Promise<void> {
+    const board = page.getByTestId('eslestirme');
+    const left = board.locator('[data-testid="eslestirme-sol"] button');
+    await expect(left).toHaveCount(6);
+    const leftText = (await left.first().textContent())!;
+    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    await board.getByRole('button', { name: leftText, exact: true }).tap();
+    await board.getByRole('button', { name: rightText, exact: true }).tap();
+  }
+
+  async function reachResult(page: Page): Promise<void> {
+    const q = page.getByTestId('quiz');
+    await expect(q.getByText('Question 1/10', { exact: true })).toBeInViewport({ ratio: 1 });
+    for (let n = 2; n <= 10; n++) {
+      await q.getByRole('button', { name: 'Yeni Soruya Geç', exact: true }).tap();
+      await expect(q.getByText(`Question ${n}/10`, { exact: true })).toBeInViewport({ ratio: 1 });
+    }
+    await q.getByRole('button', { name: 'Sonuçları Gör', exact: true }).tap();
+  }
+
+  // [screen, where it fails, the button that opens it, what the pupil does until the fault];
+  // the result page lands on the home menu, as nothing sensible is below it (the finished quiz).
+  const cases: Array<[string, string, string, ((page: Page) => Promise<void>)?]> = [
+    ['SoruSayfasi', 'build', 'Doğru mu Yanlış mı 1'],
+    ['SoruSayfasi', 'draw', 'Doğru mu Yanlış mı 1'],
+    ['SoruSayfasi', 'timer', 'Doğru mu Yanlış mı 1', finishQuiz],
+    ['TestSayfa', 'build', 'Eşleştirme 1'],
+    ['TestSayfa', 'timer', 'Eşleştirme 1', matchOnePair],
+    ['SoruSayfasi2', 'draw', 'Kelime Avı 1'],
+    ['SoruSayfasi2', 'timer', 'Kelime Avı 1'],
+    ['SoruSayfasi3', 'build', 'Test 1'],
+    ['SoruSayfasi3', 'draw', 'Test 1'],
+    ['SonucEkrani', 'build', 'Test 1', reachResult],
+    ['SonucEkrani', 'draw', 'Test 1', reachResult],
+    ['PageViewExample', 'build', '1.Ünite Özet'],
+    ['PageViewExample', 'draw', '1.Ünite Özet'],
+  ];
+  for (const [screen, at, label, play] of cases) {
+    const menu = screen === 'SonucEkrani' ? 'home' : 'unit';
+    test(`${screen} fails (${at}): it closes without its ad, the ${menu} menu is live`, async ({ page }) => {
+      const log: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'debug') log.push(m.text());
+      });
+      await openHome(page, { ads: 'ok', adDelay: 50, fault: `${screen}:${at}` });
+      await openUnit(page, 1);
+      await openActivity(page, 1, label);
+      await play?.(page);
+      await liveMenu(page, menu);
+      await expect(testAd(page)).toHaveCount(0);
+      expect(log.some((line) => line.startsWith(`${screen}: failed (${at})`))).toBe(true);
+    });
+  }
+
+  test('the same screen failing twice within a minute: the second time lands on the home menu', async ({ page }) => {
+    await openHome(page, { fault: 'SoruSayfasi:build' });
+    await openUnit(page, 1);
+    await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
+    await expect(unitMenu(page)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await openActivity(page, 1, 'Doğru mu Yanlış mı 2');
+    await expect(topHome(page)).toHaveCount(1);
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+    // The home menu below is the live one: a unit opens, and its quiz fails once more into it.
+    await page.waitForTimeout(300);
+    await openUnit(page, 2);
+  });
+
+  test('a home menu that fails: a fresh one, and when that fails too, the failure page reloads', async ({ page }) => {
+    await openApp(page, { fault: 'HomePage:draw' });
+    const failure = page.getByRole('alert');
+    await expect(failure.getByText('Bir sorun oluştu.', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home')).toHaveCount(0);
+    const retry = failure.getByRole('button', { name: 'Yeniden dene' });
+    await expect(retry).toBeFocused();
+    await Promise.all([page.waitForEvent('load'), retry.tap()]);
+    await expect(page.getByTestId('splash')).toHaveCount(1);
+  });
+});

@@ -26,6 +26,8 @@ export interface AppOptions {
   consentDelay?: number;
   net?: string;
   netDelay?: number;
+  /** A screen to make fail on purpose, `Screen:build|draw|timer`. */
+  fault?: string;
 }
 
 /** Opens the app with the simulated services steered by query parameters. */
@@ -37,6 +39,7 @@ export async function openApp(page: Page, options: AppOptions = {}): Promise<voi
   q.set('consentDelay', String(options.consentDelay ?? 50));
   if (options.net) q.set('net', options.net);
   if (options.netDelay !== undefined) q.set('netDelay', String(options.netDelay));
+  if (options.fault) q.set('fault', options.fault);
   await page.goto(`./?${q}`);
 }
 
