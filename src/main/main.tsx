@@ -5,7 +5,7 @@ import { adsConfig } from '../platform/config';
 import { createPlatform, isNativeApp, type Platform } from '../platform';
 import { debugLog, logFailure } from '../platform/log';
 import { showFailurePage } from '../shell/failure';
-import { RootBoundary } from '../shell/faults';
+import { RootBoundary, rootErrorOptions } from '../shell/faults';
 import { MyApp } from './MyApp';
 
 const DISPLAY_FONTS = ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala'];
@@ -38,14 +38,7 @@ export async function main(start: () => Promise<Platform> = createPlatform, doc:
       .initialize({ childDirected: adsConfig.childDirected, maxAdContentRating: adsConfig.maxAdContentRating })
       .catch(logFailure('ads start'));
     registerFontLicence(platform, (url) => fetch(url).then((r) => r.text()));
-    const root = createRoot(doc.getElementById('root')!, {
-      // A fault caught by a boundary is contained: the debug log, not an error, tells of it.
-      onCaughtError: (error) => debugLog('caught', error),
-      onUncaughtError: (error) => {
-        debugLog('app: failed', error);
-        showFailurePage(doc);
-      },
-    });
+    const root = createRoot(doc.getElementById('root')!, rootErrorOptions(doc));
     root.render(
       <RootBoundary>
         <MyApp platform={platform} />

@@ -166,6 +166,21 @@ export class RootBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 }
 
+/**
+ * The React root's error options: a fault caught by a boundary is contained, so the debug log
+ * rather than an error tells of it; one that nothing caught has unmounted the app, and the
+ * failure page takes its place.
+ */
+export function rootErrorOptions(doc: Document = document) {
+  return {
+    onCaughtError: (error: unknown) => debugLog('caught by a boundary', error),
+    onUncaughtError: (error: unknown) => {
+      debugLog('app: failed', error);
+      showFailurePage(doc);
+    },
+  };
+}
+
 // Event types whose handlers the screens use (taps, swipes, keys, the end of an animation).
 const HANDLED_EVENTS = [
   'click',
