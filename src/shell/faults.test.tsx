@@ -3,13 +3,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { whenLeaving } from './connectivity';
+import { checkInternetConnection, whenLeaving } from './connectivity';
 import { FAILURE_TEXT, RETRY_TEXT } from './failure';
-import { catchHandlerFaults, closeFaulted, REPEAT_WINDOW_MS, rootErrorOptions } from './faults';
+import { catchHandlerFaults, closeFaulted, REPEAT_WINDOW_MS, RootBoundary, rootErrorOptions } from './faults';
 import { PageStack, Route } from './nav/stack';
 import { StackView } from './nav/StackView';
 import { ScreenState, useScreen } from './screen';
 import { ServicesContext, type AppServices, type Clock } from './services';
+import { flushPromises, testScreen } from './testing';
 
 type Fails = 'build' | 'draw' | 'timer' | 'tap' | 'nothing';
 
@@ -192,3 +193,40 @@ describe('where the pupil lands', () => {
   });
 });
 
+
+describe('the shell’s calls into a screen', () => {
+  it('an ad that throws on leaving: logged, and the leaving rule still closes the unit menu', () => {
+    const t = testScreen();
+    whenLeaving(t.ctx, () => {
+      throw new Error('no ad');
+    });
+    t.stack.pop();
+    expect(t.stack.length).toBe(0);
+    expect(logged('ad: no ad')).toBe(true);
+  });
+
+  it('an offline answer whose notice throws closes the screen, with no unhandled rejection', async () => {
+    const t = testScreen();
+    checkInternetConnection(t.ctx, () => {
+      throw new Error('no notice');
+    });
+    t.platform.connectivity.answerAll('none');
+    await flushPromises();
+    expect(t.ctx.route.faulted).toBe(true);
+    // The page below is no menu: a fresh home menu.
+    expect(t.stack.entries).toEqual([t.below, t.homes[0]]);
+  });
+
+  it('a fault outside every route leaves the failure page', () => {
+    function Broken(): null {
+      throw new Error('no app');
+    }
+    render(
+      <RootBoundary>
+        <Broken />
+      </RootBoundary>,
+      { onCaughtError: rootErrorOptions().onCaughtError },
+    );
+    expect(screen.getByRole('alert').textContent).toContain(FAILURE_TEXT);
+  });
+});
