@@ -119,7 +119,7 @@ export interface Overlays {
 }
 
 /** Where a screen can be made to fail on purpose, to try how the app contains it. */
-export type FaultPoint = 'build' | 'draw' | 'timer';
+export type FaultPoint = 'build' | 'draw' | 'timer' | 'tap';
 
 /** A fault to inject into every opening of one screen (the simulated browser platform only). */
 export interface InjectedFault {

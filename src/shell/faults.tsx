@@ -11,7 +11,7 @@ import { ServicesContext, type AppPages, type Clock, type ScreenContext } from '
 export const REPEAT_WINDOW_MS = 60_000;
 
 /** Where a screen failed: built, drawn, in a timer, an event handler or a platform callback. */
-export type FaultPlace = FaultPoint | 'handler' | 'callback';
+export type FaultPlace = Exclude<FaultPoint, 'tap'> | 'handler' | 'callback';
 
 /** What closing a failed screen needs; without pages or clock it only closes. */
 export interface FaultHost {
@@ -132,11 +132,20 @@ export class RouteBoundary extends Component<{ route: Route; stack: PageStack; c
 
   render(): ReactNode {
     if (this.state.failed) return null;
-    return (
+    const { route, children } = this.props;
+    const content = (
       <>
-        <InjectedDrawFault route={this.props.route} />
-        {this.props.children}
+        <InjectedDrawFault route={route} />
+        {children}
       </>
+    );
+    const platform = this.context?.platform;
+    if (platform?.fault?.at !== 'tap' || platform.fault.screen !== route.options.name) return content;
+    // A handler of the screen's own, as the screen's buttons have, that throws on every tap.
+    return (
+      <div style={{ display: 'contents' }} onClickCapture={() => injectFault({ platform, route }, 'tap')}>
+        {content}
+      </div>
     );
   }
 }

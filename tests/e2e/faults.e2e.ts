@@ -219,6 +219,12 @@ test.describe('a screen that fails', () => {
     await board.getByRole('button', { name: rightText, exact: true }).tap();
   }
 
+  async function tapSummaryBack(page: Page): Promise<void> {
+    await expect(page.getByRole('region', { name: '1.Ünite Özet', exact: true })).toBeVisible();
+    await page.waitForTimeout(350); // the viewer's enter transition
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+  }
+
   async function reachResult(page: Page): Promise<void> {
     const q = page.getByTestId('quiz');
     await expect(q.getByText('Question 1/10', { exact: true })).toBeInViewport({ ratio: 1 });
@@ -235,16 +241,19 @@ test.describe('a screen that fails', () => {
     ['SoruSayfasi', 'build', 'Doğru mu Yanlış mı 1'],
     ['SoruSayfasi', 'draw', 'Doğru mu Yanlış mı 1'],
     ['SoruSayfasi', 'timer', 'Doğru mu Yanlış mı 1', finishQuiz],
+    ['SoruSayfasi', 'tap', 'Doğru mu Yanlış mı 1', (page) => quiz(page).getByRole('button', { name: 'Doğru', exact: true }).tap()],
     ['TestSayfa', 'build', 'Eşleştirme 1'],
     ['TestSayfa', 'timer', 'Eşleştirme 1', matchOnePair],
     ['SoruSayfasi2', 'draw', 'Kelime Avı 1'],
     ['SoruSayfasi2', 'timer', 'Kelime Avı 1'],
     ['SoruSayfasi3', 'build', 'Test 1'],
     ['SoruSayfasi3', 'draw', 'Test 1'],
+    ['SoruSayfasi3', 'tap', 'Test 1', (page) => page.getByTestId('quiz').getByRole('button').first().tap()],
     ['SonucEkrani', 'build', 'Test 1', reachResult],
     ['SonucEkrani', 'draw', 'Test 1', reachResult],
     ['PageViewExample', 'build', '1.Ünite Özet'],
     ['PageViewExample', 'draw', '1.Ünite Özet'],
+    ['PageViewExample', 'tap', '1.Ünite Özet', tapSummaryBack],
   ];
   for (const [screen, at, label, play] of cases) {
     const menu = screen === 'SonucEkrani' ? 'home' : 'unit';
@@ -259,7 +268,8 @@ test.describe('a screen that fails', () => {
       await play?.(page);
       await liveMenu(page, menu);
       await expect(testAd(page)).toHaveCount(0);
-      expect(log.some((line) => line.startsWith(`${screen}: failed (${at})`))).toBe(true);
+      const place = at === 'tap' ? 'handler' : at;
+      expect(log.some((line) => line.startsWith(`${screen}: failed (${place})`))).toBe(true);
     });
   }
 

@@ -26,7 +26,7 @@ export interface AppOptions {
   consentDelay?: number;
   net?: string;
   netDelay?: number;
-  /** A screen to make fail on purpose, `Screen:build|draw|timer`. */
+  /** A screen to make fail on purpose, `Screen:build|draw|timer|tap`. */
   fault?: string;
 }
 

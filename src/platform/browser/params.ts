@@ -21,7 +21,7 @@ function ms(value: string | null, fallback: number): number {
   return Number.isFinite(n) && n >= 0 ? Math.min(n, 600_000) : fallback;
 }
 
-const FAULT_POINTS: readonly FaultPoint[] = ['build', 'draw', 'timer'];
+const FAULT_POINTS: readonly FaultPoint[] = ['build', 'draw', 'timer', 'tap'];
 
 /** `Screen:point`, e.g. `SoruSayfasi:build`; anything else injects nothing. */
 function fault(value: string | null): InjectedFault | undefined {
