@@ -282,7 +282,7 @@ test.describe('a screen that fails', () => {
     await openActivity(page, 1, 'Doğru mu Yanlış mı 2');
     await expect(topHome(page)).toHaveCount(1);
     await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
-    // The home menu below is the live one: a unit opens, and its quiz fails once more into it.
+    // The home menu below is the live one: another unit opens.
     await page.waitForTimeout(300);
     await openUnit(page, 2);
   });
