@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { LiveAnnouncer } from '../shell/announcer';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
 import { realClock, ServicesContext, type AppServices } from '../shell/services';
@@ -19,6 +20,7 @@ function quiz(set: number): { stack: PageStack; platform: FakePlatform; quizRout
     clock: realClock,
     random: () => 0,
     pages: { home: () => new Route(() => <div data-testid="home" />) },
+    announcer: new LiveAnnouncer(),
   };
   stack.push(new Route(() => <div data-testid="menu" />));
   const veri = new TestVeri();

@@ -12,6 +12,10 @@ export const BITIS_BEKLEMESI_MS = 1000;
 
 export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 
+/** Said after each judgement, before the next statement. */
+export const DOGRU_CEVAP = 'Doğru cevap.';
+export const YANLIS_CEVAP = 'Yanlış cevap.';
+
 /** The true/false quiz: one set of five statements, one mark per answer, then the end dialog. */
 export class _SoruSayfasiState extends ScreenState {
   readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
@@ -41,13 +45,18 @@ export class _SoruSayfasiState extends ScreenState {
   butonFonksiyonu(cevap: boolean): void {
     if (this.testBitti) return;
     const ekran = this.ekran();
-    const isaret = cevap === this.testVeri.getSoruYaniti() ? kDogruIconu(ekran) : kYanlisIconu(ekran);
+    const dogru = cevap === this.testVeri.getSoruYaniti();
+    const isaret = dogru ? kDogruIconu(ekran) : kYanlisIconu(ekran);
     this.cevapSirasi = [...this.cevapSirasi, isaret];
+    const sonuc = dogru ? DOGRU_CEVAP : YANLIS_CEVAP;
     if (this.testVeri.testBittiMi()) {
       this.testBitti = true;
       this.after(BITIS_BEKLEMESI_MS, () => this._bitisDialogunuAc());
+      this.ctx.announcer.announce(sonuc);
     } else {
       this.testVeri.sonrakiSoru();
+      // A listener hears the next statement too, as a sighted pupil sees it replace the last.
+      this.ctx.announcer.announce(`${sonuc} ${this.testVeri.getSoruMetni()}`);
     }
     this.changed();
   }
@@ -64,6 +73,7 @@ export class _SoruSayfasiState extends ScreenState {
     this.cevapSirasi = [];
     this.testVeri.testiSifirla();
     this.testBitti = false;
+    this.ctx.announcer.announce(this.testVeri.getSoruMetni());
     this.changed();
   }
 

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useFocusFallback } from '../shell/focus';
 import { TitleBar } from '../shell/TitleBar';
 import type { EslestirmeState } from './eslestirme_state';
 import './eslestirme.css';
@@ -117,6 +118,9 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
 /** The matching board of both matching screens; they differ only in the unselected colours. */
 export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: Renkler }) {
   const { state, unselected } = props;
+  // A matched pair leaves with the focused button: focus goes to the first item still there.
+  const board = useRef<HTMLElement>(null);
+  useFocusFallback(() => board.current?.querySelector('button'));
   return (
     <div className="eslestirme" data-testid="eslestirme" data-eslesen={state._matchedCount}>
       <TitleBar
@@ -126,7 +130,7 @@ export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: R
         shadow={false}
         titleStyle={{ fontWeight: 700, fontSize: '7vw' }}
       />
-      <div className="eslestirme__govde">
+      <main ref={board} className="eslestirme__govde">
         <div className="eslestirme__icerik">
           <div className="eslestirme__satir">
             <Sutun state={state} isLeft unselected={unselected} />
@@ -134,7 +138,7 @@ export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: R
             <Sutun state={state} isLeft={false} unselected={unselected} />
           </div>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

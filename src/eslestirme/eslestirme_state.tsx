@@ -14,6 +14,11 @@ export const CIFT_SAYISI = 6;
 /** How long a matched pair takes to leave the board. */
 export const CIKIS_MS = 500;
 
+/** Said for a wrong pair and at the end of the board; a right pair names its two texts. */
+export const YANLIS_ESLESTIRME = 'Yanlış eşleştirme.';
+export const TAHTA_BITTI = 'Tüm eşleştirmeler tamamlandı.';
+export const dogruEslestirme = (left: string, right: string): string => `Doğru eşleştirme: ${left}, ${right}.`;
+
 export const DOGRU_SES = 'dogru.wav';
 export const YANLIS_SES = 'yanls.wav';
 
@@ -114,8 +119,10 @@ export abstract class EslestirmeState extends ScreenState {
     if (this._shuffledIndices[r] === l) {
       this._handleMatch(l, r);
       this.player?.play(DOGRU_SES);
+      this.ctx.announcer.announce(dogruEslestirme(this._leftTexts[l], this._rightTexts[r]));
     } else {
       this.player?.play(YANLIS_SES);
+      this.ctx.announcer.announce(YANLIS_ESLESTIRME);
     }
     // The button tapped second is never drawn selected: both sides return to idle at once.
     this._selectedLeftIndex = -1;
@@ -137,7 +144,10 @@ export abstract class EslestirmeState extends ScreenState {
       this._rightButtonSliding = this._rightButtonSliding.map((v, i) => v && i !== r);
       this._matchedCount++;
       this.changed();
-      if (this._matchedCount === this._leftTexts.length) this._showCompletionDialog();
+      if (this._matchedCount === this._leftTexts.length) {
+        this.ctx.announcer.announce(TAHTA_BITTI);
+        this._showCompletionDialog();
+      }
     });
   }
 

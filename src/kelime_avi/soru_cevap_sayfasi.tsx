@@ -15,6 +15,12 @@ export const CLICK_TO_TURN_MS = 100;
 /** Gap between the tiles' turns, counted from a drawing of the keyboard. */
 export const DRAW_STEP_MS = 150;
 
+/** What a listener hears of the answer line; the words are the screen's own. */
+export const cevapSozu = (answer: string): string => (answer === '' ? 'Cevap boş.' : `Cevap: ${answer}.`);
+export const ipucuSozu = (clue: string): string => `İpucu: ${clue}`;
+export const yanlisKelime = (answer: string): string => `Yanlış kelime. ${answer === '' ? '' : `${answer} değil.`}`.trim();
+export const dogruKelime = (word: string): string => `Doğru: ${word}.`;
+
 /** The word hunt: one clue at a time, its answer's letters dealt as shuffled tiles to tap in order. */
 export class SoruCevapSayfasi extends ScreenState {
   // Building our own bank makes set 1 active for the module; open() selects the menu's set again.
@@ -52,6 +58,7 @@ export class SoruCevapSayfasi extends ScreenState {
     this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
     this._checkInternetConnection();
     this.getNextQuestion();
+    this.ctx.announcer.announce(ipucuSozu(this.questionText));
   }
 
   protected dispose(): void {
@@ -120,16 +127,40 @@ export class SoruCevapSayfasi extends ScreenState {
     if (index < 0) return;
     this.userAnswer += letter;
     this.keyboardLetters = this.keyboardLetters.filter((_, i) => i !== index);
+    // A full answer is judged at once; its verdict is what is said.
     if (Array.from(this.userAnswer).length === this.wordLength) this.checkAnswer();
+    else this.ctx.announcer.announce(`${letter}. ${cevapSozu(this.userAnswer)}`);
     this.changed();
   }
 
   handleBackspace(): void {
-    if (this.userAnswer === '') return;
+    if (this.userAnswer === '') {
+      this.ctx.announcer.announce(`Sil. ${cevapSozu('')}`);
+      return;
+    }
     const last = this.getLastSyllable(this.userAnswer);
     this.userAnswer = this.userAnswer.slice(0, this.userAnswer.length - last.length);
     this.updateKeyboardLetters();
+    this.ctx.announcer.announce(`Sil. ${cevapSozu(this.userAnswer)}`);
     this.changed();
+  }
+
+  /**
+   * A key of a hardware keyboard: a letter takes its tile (Turkish case rules: i is İ, ı is I),
+   * Backspace is "Sil". Only while the screen is on top and no SDK window covers it; true if
+   * the key was used.
+   */
+  keyPressed(key: string): boolean {
+    if (!this.isOpen || this.ctx.stack.isCovered(this.ctx.route) || this.ctx.platform.overlays.count() > 0) return false;
+    if (key === 'Backspace') {
+      this.handleBackspace();
+      return true;
+    }
+    if (Array.from(key).length !== 1) return false;
+    const letter = key.toLocaleUpperCase('tr');
+    if (!this.keyboardLetters.includes(letter)) return false;
+    this.handleLetterTap(letter);
+    return true;
   }
 
   /** The part after the last comma; the whole text when there is none. */
@@ -140,9 +171,14 @@ export class SoruCevapSayfasi extends ScreenState {
   checkAnswer(): void {
     // Exact comparison: İ and I are different letters.
     if (this.userAnswer === this.testVeri.getSoruYaniti()) {
+      const word = this.userAnswer;
       this.getNextQuestion();
+      // After the last word the end dialog speaks for itself.
+      const next = this.endDialog?.isOnStack ? '' : ` Sıradaki ipucu: ${this.questionText}`;
+      this.ctx.announcer.announce(dogruKelime(word) + next);
       return;
     }
+    this.ctx.announcer.announce(yanlisKelime(this.userAnswer));
     // Given back in the order typed, after the tiles still there; their turns have finished.
     this.keyboardLetters = [...this.keyboardLetters, ...Array.from(this.userAnswer)];
     this.userAnswer = '';
@@ -181,6 +217,7 @@ export class SoruCevapSayfasi extends ScreenState {
     this._googleAds.showInterstitalAd();
     this.testVeri.testiSifirla();
     this.getNextQuestion();
+    this.ctx.announcer.announce(ipucuSozu(this.questionText));
   }
 
   private toMenu(dialog: Route): void {

@@ -1,5 +1,6 @@
 import '@fontsource/courgette/400.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFocusFallback } from '../shell/focus';
 import { TitleBar } from '../shell/TitleBar';
 import { usePortrait, useScreen } from '../shell/screen';
 import { FLIP_MS, type FlipController } from './flip';
@@ -25,10 +26,25 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
     state.keyboardDrawn();
   });
 
+  // The letter keys type as the tiles do.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.ctrlKey || e.metaKey || e.altKey || e.defaultPrevented) return;
+      if (state.keyPressed(e.key)) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [state]);
+
+  // A used tile is gone: focus goes to the first tile left, or to "Sil".
+  const keyboard = useRef<HTMLDivElement>(null);
+  const sil = useRef<HTMLButtonElement>(null);
+  useFocusFallback(() => keyboard.current?.querySelector('button') ?? sil.current);
+
   return (
     <div className="kelime-avi">
       <TitleBar title="Kelime Avı" onBack={() => state.backPressed()} />
-      <div className="kelime-avi__body">
+      <main className="kelime-avi__body">
         <div className="kelime-avi__scroll">
           <p className="kelime-avi__clue" data-testid="kelime-avi-ipucu">
             {state.questionText}
@@ -38,7 +54,7 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
             <span>{state.userAnswer}</span>
           </div>
           <div className="kelime-avi__gap" />
-          <div className="kelime-avi__keyboard" data-testid="kelime-avi-harfler">
+          <div ref={keyboard} className="kelime-avi__keyboard" data-testid="kelime-avi-harfler">
             {state.keyboardLetters.map((letter, i) => (
               <Tile
                 // Keyed by position: a tile moving forward takes over the place's colour and turn.
@@ -53,7 +69,13 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
           <div className="kelime-avi__gap" />
           <div className="kelime-avi__buttons">
             <div className="kelime-avi__button-place">
-              <button type="button" className="kelime-avi__button" style={{ background: '#F44336' }} onClick={() => state.handleBackspace()}>
+              <button
+                ref={sil}
+                type="button"
+                className="kelime-avi__button"
+                style={{ background: '#F44336' }}
+                onClick={() => state.handleBackspace()}
+              >
                 Sil
               </button>
             </div>
@@ -64,7 +86,7 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
             </div>
           </div>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

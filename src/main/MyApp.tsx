@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import type { Platform } from '../platform';
+import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Overlays, Platform } from '../platform';
+import { LiveAnnouncer, LiveRegion } from '../shell/announcer';
 import { catchHandlerFaults } from '../shell/faults';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
@@ -19,15 +20,13 @@ export function createServices(
     clock: options.clock ?? realClock,
     random: options.random ?? Math.random,
     pages: options.pages ?? appPages,
+    announcer: new LiveAnnouncer(),
   };
   stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' }));
   const { overlays } = platform;
   platform.back.connect({
     depth: () => Math.max(0, stack.length - 1) + overlays.count(),
-    back: () => {
-      if (overlays.count() > 0) overlays.dismissTop();
-      else stack.pop();
-    },
+    back: () => backStep(stack, overlays),
     subscribe: (listener) => {
       const a = stack.subscribe(listener);
       const b = overlays.subscribe(listener);
@@ -44,18 +43,50 @@ export function createServices(
   return services;
 }
 
-/** The app root: the start-up theme over the one page stack. */
+/** One step of the system back: the SDK window on top if there is one, else the top route. */
+function backStep(stack: PageStack, overlays: Overlays): void {
+  if (overlays.count() > 0) overlays.dismissTop();
+  else stack.pop();
+}
+
+/**
+ * The app root: the start-up theme over the one page stack, and the shell's live region. While
+ * an SDK window (the test ad) is up, the app below it is inert.
+ */
 export function MyApp(props: { platform: Platform; services?: AppServices }) {
   const [services] = useState(() => props.services ?? createServices(props.platform));
   const textScale = useTextScale(props.platform);
   useEffect(() => catchHandlerFaults(window, services), [services]);
+  const { overlays } = services.platform;
+  const subscribe = useMemo(() => overlays.subscribe.bind(overlays), [overlays]);
+  const covered = useSyncExternalStore(subscribe, () => overlays.count() > 0);
+  useEscapeAsBack(services);
   return (
     <ServicesContext.Provider value={services}>
-      <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties}>
+      <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties} inert={covered || undefined}>
         <StackView stack={services.stack} />
       </div>
+      {services.announcer instanceof LiveAnnouncer && <LiveRegion announcer={services.announcer} />}
     </ServicesContext.Provider>
   );
+}
+
+/**
+ * Escape is the system back for keyboards. It never ends the app: on the only page, with no SDK
+ * window up, it does nothing, where the system back would leave.
+ */
+function useEscapeAsBack(services: AppServices): void {
+  useEffect(() => {
+    const { stack, platform } = services;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
+      if (platform.overlays.count() === 0 && stack.length <= 1) return;
+      e.preventDefault();
+      backStep(stack, platform.overlays);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [services]);
 }
 
 function useTextScale(platform: Platform): number {

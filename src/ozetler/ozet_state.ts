@@ -5,6 +5,9 @@ import type { ScreenContext } from '../shell/services';
 import { PageController } from './page_controller';
 import type { OzetUnit } from './units';
 
+/** Which page is shown, as the circle row says it and a listener hears it on leafing. */
+export const sayfaSozu = (page: number, pages: number): string => `Sayfa ${page + 1} / ${pages}`;
+
 /** The state of a summary viewer; the seven viewers differ only in their unit. */
 export abstract class OzetState extends ScreenState {
   /** Made when the screen opens; the page view waits for it. */
@@ -32,6 +35,7 @@ export abstract class OzetState extends ScreenState {
   readonly onPageChanged = (index: number): void => {
     if (index === this.currentPage || !Number.isInteger(index) || index < 0 || index >= this.unit.pages) return;
     this.currentPage = index;
+    this.ctx.announcer.announce(sayfaSozu(index, this.unit.pages));
     this.changed();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { PageController } from './page_controller';
 
 /** Movement before a touch counts as a drag, and in which direction. */
@@ -115,6 +115,29 @@ export function PageView(props: {
     }
   };
 
+  // Keyboards leaf with the arrow keys (one page, as a swipe), and scroll a page's column.
+  const key = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const dir = ({ ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 } as Record<string, number>)[e.key];
+    if (dir !== undefined) {
+      e.preventDefault();
+      const w = width();
+      if (gesture.current || w === 0) return;
+      const before = controller.page;
+      const after = controller.settle(-dir * w, 0, w, itemCount);
+      if (after === before) return;
+      place(0, true, after);
+      setPage(after);
+      onPageChanged(after);
+      return;
+    }
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      const scroller = track.current?.querySelector<HTMLElement>(`[data-page="${controller.page}"] > *`);
+      if (!scroller) return;
+      e.preventDefault();
+      scroller.scrollBy({ top: (e.key === 'ArrowDown' ? 0.8 : -0.8) * scroller.clientHeight });
+    }
+  };
+
   // Where the track stands now relative to the current page, in px (mid-settle, say).
   const currentOffset = (): number => {
     const el = track.current;
@@ -132,6 +155,8 @@ export function PageView(props: {
       className="page-view"
       role="region"
       aria-label={label}
+      tabIndex={0}
+      onKeyDown={key}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={(e) => end(e, false)}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { TitleBar } from '../shell/TitleBar';
-import type { OzetState } from './ozet_state';
+import { sayfaSozu, type OzetState } from './ozet_state';
 import { PageView } from './page_view';
 import { pictureLabel, picturesOnPage, type OzetUnit } from './units';
 import './ozet.css';
@@ -11,7 +11,7 @@ import './ozet.css';
 export function PageIndicator({ unit, currentPage }: { unit: OzetUnit; currentPage: number }) {
   const circles = Array.from({ length: unit.pages }, (_, i) => i);
   return (
-    <div className="page-numbers" role="group" aria-label={`Sayfa ${currentPage + 1} / ${unit.pages}`}>
+    <div className="page-numbers" role="group" aria-label={sayfaSozu(currentPage, unit.pages)}>
       {circles.map((i) => (
         <div
           key={i}
@@ -54,7 +54,7 @@ export function OzetViewer<S extends OzetState>(props: {
   return (
     <div className="ozet" data-testid={`ozet-${unit.unit}`}>
       <TitleBar title={<PageNumbers currentPage={state.currentPage} />} tight={unit.tightTitle} onBack={() => state.back()} />
-      <div className="ozet__body">
+      <main className="ozet__body">
         {state._pageController && (
           <PageView
             controller={state._pageController}
@@ -65,7 +65,7 @@ export function OzetViewer<S extends OzetState>(props: {
             pageLabel={(page) => `Sayfa ${page + 1}`}
           />
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { mdiArrowLeft } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
 import { Icon } from './Icon';
 
-/** The title bar of a page: a back arrow at its start and the title. */
+/** The title bar of a page: a back arrow at its start and the title, the page's heading. */
 export function TitleBar(props: {
   title: ReactNode;
   onBack: () => void;
@@ -20,9 +20,9 @@ export function TitleBar(props: {
       style={{ background, color }}
     >
       <TitleBarBackButton onPress={onBack} />
-      <div className="title-bar__title" style={titleStyle}>
+      <h1 className="title-bar__title" style={titleStyle}>
         {title}
-      </div>
+      </h1>
     </header>
   );
 }

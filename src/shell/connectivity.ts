@@ -22,6 +22,7 @@ export function checkInternetConnection(ctx: ScreenContext, showNotice: () => vo
 /** Shows the offline notice; once it has closed, closes the top route if the screen is still open. */
 export function showNoInternetFlushbar(ctx: ScreenContext): void {
   const bar = showNoticeBar(ctx.stack, ctx.clock, NO_INTERNET_MESSAGE);
+  ctx.announcer.announce(NO_INTERNET_MESSAGE);
   bar.onClosed(() => {
     if (ctx.route.isOnStack) ctx.stack.pop();
   });

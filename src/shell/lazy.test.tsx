@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { lazyScreen, retrying } from './lazy';
+import { LiveAnnouncer } from './announcer';
 import { PageStack, Route } from './nav/stack';
 import { StackView } from './nav/StackView';
 import { realClock, ServicesContext, type AppServices } from './services';
@@ -15,7 +16,7 @@ describe('screens fetched on first use', () => {
       return () => <p>loaded</p>;
     });
     const stack = new PageStack();
-    const services: AppServices = { stack, platform: createFakePlatform(), clock: realClock, random: Math.random, pages: { home: () => new Route(() => null) } };
+    const services: AppServices = { stack, platform: createFakePlatform(), clock: realClock, random: Math.random, pages: { home: () => new Route(() => null) }, announcer: new LiveAnnouncer() };
     const menu = stack.push(new Route(() => <p>menu</p>));
     const view = render(
       <ServicesContext.Provider value={services}>

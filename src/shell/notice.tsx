@@ -6,7 +6,8 @@ export const NOTICE_DISPLAY_MS = 2000;
 export const NOTICE_MOTION_MS = 1000;
 
 /**
- * Shows a notice bar at the bottom as a transparent route over the current screen. The route
+ * Shows a notice bar at the bottom as a transparent route over the current screen. Its words
+ * reach screen readers through the shell's live region, which the caller speaks. The route
  * closes after 2 s (its exit motion then plays for 1 s) or at once on a downward swipe.
  */
 export function showNoticeBar(stack: PageStack, clock: Clock, message: string): Route {
@@ -43,8 +44,6 @@ function NoticeBar({ message, onSwipe }: { message: string; onSwipe: () => void 
     <div className="notice-layer">
       <div
         className="notice-bar"
-        role="status"
-        aria-live="polite"
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}

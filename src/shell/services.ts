@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform';
+import type { Announcer } from './announcer';
 import type { PageStack, Route } from './nav/stack';
 
 export interface Clock {
@@ -26,6 +27,8 @@ export interface AppServices {
   readonly clock: Clock;
   readonly random: Random;
   readonly pages: AppPages;
+  /** The shell's one live region. */
+  readonly announcer: Announcer;
 }
 
 export interface ScreenContext extends AppServices {

@@ -1,6 +1,7 @@
 // Helpers for unit tests of screen states: a stack with a route, the fake platform, real timers
 // (tests switch them to fake ones with vi.useFakeTimers).
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { LiveAnnouncer } from './announcer';
 import { PageStack, Route } from './nav/stack';
 import { realClock, type AppPages, type ScreenContext } from './services';
 
@@ -10,6 +11,8 @@ export interface TestScreen {
   readonly platform: FakePlatform;
   readonly below: Route;
   readonly homes: Route[];
+  /** What the screen has said through the live region. */
+  readonly said: string[];
 }
 
 /** A stack holding a page below (the unit menu, say) and the screen's own route on top. */
@@ -17,6 +20,7 @@ export function testScreen(options: { random?: () => number } = {}): TestScreen 
   const stack = new PageStack();
   const platform = createFakePlatform();
   const homes: Route[] = [];
+  const announcer = new LiveAnnouncer();
   const pages: AppPages = {
     home: () => {
       const r = new Route(() => null);
@@ -32,9 +36,10 @@ export function testScreen(options: { random?: () => number } = {}): TestScreen 
     clock: realClock,
     random: options.random ?? Math.random,
     pages,
+    announcer,
     route,
   };
-  return { ctx, stack, platform, below, homes };
+  return { ctx, stack, platform, below, homes, said: announcer.said };
 }
 
 /** Lets pending promise callbacks run. */

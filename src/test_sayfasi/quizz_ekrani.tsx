@@ -3,6 +3,7 @@ import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useId, useRef } from 'react';
 import { GoogleAds } from '../google_ads/google_ads';
 import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { focusIsLost } from '../shell/focus';
 import { Icon } from '../shell/Icon';
 import { Route } from '../shell/nav/stack';
 import { ScreenState, usePortrait, useScreen } from '../shell/screen';
@@ -18,6 +19,11 @@ import './quiz.css';
 export const NEXT_TEXT = 'Yeni Soruya Geç';
 export const RESULTS_TEXT = 'Sonuçları Gör';
 export const SLIDE_MS = 250;
+
+/** What a listener hears: the page's number, and the verdict with the right answer after a wrong one. */
+export const soruSozu = (n: number, count: number): string => `Soru ${n + 1} / ${count}`;
+export const DOGRU_CEVAP = 'Doğru cevap.';
+export const yanlisCevap = (right: string): string => `Yanlış cevap. Doğru cevap: ${right}.`;
 
 /** The multiple-choice quiz: one page per question, moved on only by the bottom button. */
 export class _SoruSayfasi3 extends ScreenState {
@@ -47,6 +53,7 @@ export class _SoruSayfasi3 extends ScreenState {
     this.shuffleAnswerKeys();
     this._checkInternetConnection();
     whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+    this.ctx.announcer.announce(soruSozu(this.currentIndex, this.questionCount));
     this.changed();
   }
 
@@ -67,7 +74,14 @@ export class _SoruSayfasi3 extends ScreenState {
   /** A tap on answer `answer` of page `page`; only the first tap of a question counts. */
   answerTapped(page: number, answer: string): void {
     if (this.answersLocked || page !== this.currentIndex || !this.isOpen) return;
-    if (this.veri.sorular[page].cevaplar.get(answer) === true) this.score++;
+    const cevaplar = this.veri.sorular[page].cevaplar;
+    if (cevaplar.get(answer) === true) {
+      this.score++;
+      this.ctx.announcer.announce(DOGRU_CEVAP);
+    } else {
+      const right = [...cevaplar].find(([, ok]) => ok)?.[0] ?? '';
+      this.ctx.announcer.announce(yanlisCevap(right));
+    }
     this.answered = true;
     this.answersLocked = true;
     this.changed();
@@ -98,6 +112,7 @@ export class _SoruSayfasi3 extends ScreenState {
     this.answersLocked = false;
     this.currentIndex = n;
     this.shuffleAnswerKeys();
+    this.ctx.announcer.announce(soruSozu(n, this.questionCount));
     this.changed();
   }
 
@@ -144,7 +159,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
 
   return (
     <div className="quiz" data-testid="quiz" data-score={state.score}>
-      <div className="quiz__viewport">
+      <main className="quiz__viewport">
         <div ref={track} className="quiz__track" style={{ transform: trackTransform(position) }}>
           {pages.map((i) => {
             const current = i === state.currentIndex;
@@ -165,7 +180,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
             );
           })}
         </div>
-      </div>
+      </main>
     </div>
   );
 }
@@ -187,6 +202,16 @@ function QuizPage(props: {
   onNext: () => void;
 }) {
   const { index, count, soru, current, keys, answered, locked, buttonText } = props;
+  const question = useRef<HTMLParagraphElement>(null);
+  const next = useRef<HTMLButtonElement>(null);
+  // Keyboard focus follows the quiz: to the question of a page that comes into view, and from
+  // an answer button that has just been locked to the button that moves on.
+  useEffect(() => {
+    if (current && focusIsLost(document)) question.current?.focus({ preventScroll: true });
+  }, [current]);
+  useEffect(() => {
+    if (current && locked && focusIsLost(document)) next.current?.focus({ preventScroll: true });
+  }, [current, locked]);
   return (
     <section
       className="quiz__page"
@@ -195,9 +220,11 @@ function QuizPage(props: {
       inert={current ? undefined : true}
       data-current={current || undefined}
     >
-      <div className="quiz__header">{`Question ${index + 1}/${count}`}</div>
+      <h1 className="quiz__header">{`Question ${index + 1}/${count}`}</h1>
       <hr className="quiz__divider" />
-      <p className="quiz__question">{soru.soruMetni}</p>
+      <p ref={question} className="quiz__question" tabIndex={-1}>
+        {soru.soruMetni}
+      </p>
       <div className="quiz__answers">
         {keys.map((a) => (
           <AnswerButton
@@ -210,7 +237,7 @@ function QuizPage(props: {
         ))}
       </div>
       <div className="quiz__bottom">
-        <button type="button" className="quiz__next" onClick={props.onNext}>
+        <button ref={next} type="button" className="quiz__next" onClick={props.onNext}>
           {buttonText}
         </button>
       </div>

@@ -6,7 +6,7 @@ import { SonucEkrani, _SonucEkrani } from './sonuc_screen';
 
 function openResult() {
   const t = testScreen();
-  const state = new _SonucEkrani(t.ctx);
+  const state = new _SonucEkrani(t.ctx, 7);
   state.start();
   return { ...t, state };
 }

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type RefObject } from 'react';
 import { RouteBoundary } from '../faults';
+import { refocusTop, rememberFocus } from '../focus';
 import { RouteContext } from '../services';
 import type { PageStack, Route } from './stack';
 
@@ -38,6 +39,7 @@ export function StackView({ stack }: { stack: PageStack }) {
   const exiting = useRef<Exiting[]>([]);
   const previous = useRef<readonly Route[]>([]);
   const fresh = useRef<Route[]>([]);
+  const root = useRef<HTMLDivElement>(null);
 
   // Closed routes are found while drawing, so a closing page keeps its mounted content for its
   // exit motion instead of being mounted anew.
@@ -74,13 +76,20 @@ export function StackView({ stack }: { stack: PageStack }) {
     // Timers finish on their own; a late one only redraws.
   }, [routes]);
 
+  // Focus left on a page now covered, or in a closed dialog, goes to the top route.
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    refocusTop(el.ownerDocument, [...el.children].filter((c): c is HTMLElement => c instanceof HTMLElement && !c.classList.contains('route--transparent')));
+  });
+
   const drawn: Array<{ route: Route; exiting: boolean }> = routes.map((route) => ({ route, exiting: false }));
   for (const x of [...exiting.current].sort((a, b) => a.index - b.index)) {
     drawn.splice(Math.min(x.index, drawn.length), 0, { route: x.route, exiting: true });
   }
 
   return (
-    <div className="stack">
+    <div ref={root} className="stack">
       {drawn.map(({ route, exiting: isExiting }) => {
         const i = routes.indexOf(route);
         const above = i >= 0 ? routes.slice(i + 1) : [];
@@ -142,19 +151,36 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
       <DeferredContent route={route} />
     </RouteBoundary>
   );
+  const remember = (e: FocusEvent) => rememberFocus(e.currentTarget, e.target);
   if (route.kind === 'dialog') {
     const dismiss = () => {
       if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
     };
     return (
-      <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined} data-route={route.id}>
+      <div
+        ref={layer}
+        className={cls}
+        style={style}
+        inert={inert || undefined}
+        aria-hidden={inert || undefined}
+        data-route={route.id}
+        onFocus={remember}
+      >
         <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
         <div className="dialog-place">{content}</div>
       </div>
     );
   }
   return (
-    <div ref={layer} className={cls} style={style} inert={inert || undefined} aria-hidden={inert || undefined} data-route={route.id}>
+    <div
+      ref={layer}
+      className={cls}
+      style={style}
+      inert={inert || undefined}
+      aria-hidden={inert || undefined}
+      data-route={route.id}
+      onFocus={remember}
+    >
       {content}
     </div>
   );
