@@ -95,6 +95,8 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
       className={`eslestirme__sutun ${isLeft ? 'eslestirme__sutun--sol' : 'eslestirme__sutun--sag'}`}
       style={{ height: texts.length * SLOT_PX }}
       data-testid={isLeft ? 'eslestirme-sol' : 'eslestirme-sag'}
+      role="group"
+      aria-label={isLeft ? 'Sol sütun' : 'Sağ sütun'}
     >
       {texts.map((text, i) => {
         if (matched[i]) return null;

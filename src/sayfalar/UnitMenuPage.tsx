@@ -25,7 +25,7 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
           <p className="unit-menu__subtitle">{state.menu.subtitle}</p>
         </div>
       </header>
-      <div className="unit-menu__list">
+      <main className="unit-menu__list">
         {state.buttons.map((b) => (
           <div className="unit-menu__item" key={b.label}>
             <PulsingButton
@@ -44,7 +44,7 @@ export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
             </PulsingButton>
           </div>
         ))}
-      </div>
+      </main>
     </div>
   );
 }
