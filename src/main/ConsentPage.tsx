@@ -57,11 +57,11 @@ export function ConsentPage() {
   useScreen((ctx) => new ConsentPageState(ctx));
   return (
     <div className="consent gradient-bg" data-testid="consent">
-      <div className="consent__column">
+      <main className="consent__column">
         <Spinner width={4} />
         <div className="splash__gap20" />
         <div className="consent__text">{CONSENT_LOADING_TEXT}</div>
-      </div>
+      </main>
     </div>
   );
 }

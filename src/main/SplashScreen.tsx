@@ -66,7 +66,7 @@ export function SplashScreen() {
 
   return (
     <div className="splash gradient-bg" data-testid="splash">
-      <div className="splash__column">
+      <main className="splash__column">
         <div ref={card} className="splash__card">
           <div className="splash__text">{SPLASH_TEXT}</div>
         </div>
@@ -78,7 +78,7 @@ export function SplashScreen() {
         <div ref={turn} className="splash__turn">
           <Spinner width={3} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

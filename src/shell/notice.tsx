@@ -44,6 +44,8 @@ function NoticeBar({ message, onSwipe }: { message: string; onSwipe: () => void 
     <div className="notice-layer">
       <div
         className="notice-bar"
+        role="region"
+        aria-label="Bildirim"
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}

@@ -110,7 +110,7 @@ test.describe('true/false quiz', () => {
     await openHome(page, { net: 'none' });
     await openUnit(page, 1);
     await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
-    const notice = page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+    const notice = page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first();
     await expect(notice).toBeVisible();
     const shownAt = Date.now();
     await expect(quiz(page)).toBeVisible();

@@ -180,7 +180,7 @@ test.describe('matching game', () => {
 
   test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
     await openBoard(page, 'Eşleştirme 1', { net: 'none' });
-    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first()).toBeVisible();
     await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('eslestirme')).toHaveCount(0);
     await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);

@@ -12,7 +12,7 @@ test('with the browser offline an activity shows the notice at the bottom and th
   await openUnit(page, 2);
   await context.setOffline(true);
   await openActivity(page, 2, 'Eşleştirme 1');
-  const notice = page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+  const notice = page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first();
   await expect(notice).toBeVisible();
   const shownAt = Date.now();
   await page.waitForTimeout(1100);
