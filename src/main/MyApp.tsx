@@ -63,7 +63,9 @@ export function MyApp(props: { platform: Platform; services?: AppServices }) {
   useEscapeAsBack(services);
   return (
     <ServicesContext.Provider value={services}>
-      <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties} inert={covered || undefined}>
+      <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties} inert={covered || undefined}
+        aria-hidden={covered || undefined}
+      >
         <StackView stack={services.stack} />
       </div>
       {services.announcer instanceof LiveAnnouncer && <LiveRegion announcer={services.announcer} />}
