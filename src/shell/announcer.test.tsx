@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveAnnouncer, LiveRegion } from './announcer';
+import { NO_INTERNET_MESSAGE, showNoInternetFlushbar } from './connectivity';
+import { DialogBox } from './dialog';
+import { PageStack, Route } from './nav/stack';
+import { StackView } from './nav/StackView';
+import { testScreen } from './testing';
+
+describe('the live region', () => {
+  it('says each text once, and an equal text again as a changed node; blank texts say nothing', () => {
+    const announcer = new LiveAnnouncer();
+    render(<LiveRegion announcer={announcer} />);
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    const texts: string[] = [];
+    for (const t of ['Yanlış eşleştirme.', 'Yanlış eşleştirme.', '  ', 'Doğru cevap.']) {
+      act(() => announcer.announce(t));
+      texts.push(region.textContent!);
+    }
+    expect(texts[0]).not.toBe(texts[1]);
+    expect(texts[1].trim()).toBe('Yanlış eşleştirme.');
+    expect(texts[2]).toBe(texts[1]);
+    expect(texts[3].trim()).toBe('Doğru cevap.');
+    expect(announcer.said).toEqual(['Yanlış eşleştirme.', 'Yanlış eşleştirme.', 'Doğru cevap.']);
+  });
+
+  it('the offline notice is said as it shows', () => {
+    vi.useFakeTimers();
+    const { ctx, said } = testScreen();
+    showNoInternetFlushbar(ctx);
+    expect(said).toEqual([NO_INTERNET_MESSAGE]);
+    vi.useRealTimers();
+  });
+});
+
+describe('focus across the stack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a dialog takes focus; closed, it gives it back; a page that comes in takes it to its heading', () => {
+    const stack = new PageStack();
+    stack.push(new Route(() => <button type="button">cevap</button>));
+    render(<StackView stack={stack} />);
+    act(() => vi.advanceTimersByTime(400));
+    const cevap = screen.getByRole('button', { name: 'cevap' });
+    act(() => {
+      cevap.focus();
+      fireEvent.focus(cevap);
+    });
+
+    act(() => {
+      stack.push(
+        new Route(
+          () => (
+            <DialogBox title="Bravo">
+              <button type="button">Tekrar Oyna</button>
+            </DialogBox>
+          ),
+          { kind: 'dialog' },
+        ),
+      );
+    });
+    expect(document.activeElement?.textContent).toBe('Tekrar Oyna');
+    act(() => stack.pop());
+    expect(document.activeElement).toBe(cevap);
+
+    act(() => {
+      stack.push(new Route(() => <h1>Ana Sayfa</h1>));
+    });
+    act(() => vi.advanceTimersByTime(400));
+    expect(document.activeElement?.textContent).toBe('Ana Sayfa');
+    act(() => stack.pop());
+    expect(document.activeElement).toBe(cevap);
+  });
+});
