@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { dialog, heard, HOME_HEADING, main, openHomeByEar, openUnitByName, settled, tapMenuButton, wordFor } from './a11y-helpers';
+import { dialog, heard, HOME_HEADING, main, openActivityByEar, openHomeByEar, openUnitByName, settled, tapMenuButton, wordFor } from './a11y-helpers';
 import { expect, openApp, test } from './fixtures';
 
 /**
@@ -69,10 +69,7 @@ test.describe('axe audit', () => {
   });
 
   test('matching and its dialog', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, 'Eşleştirme 1');
-    await settled(page, 'Eşleştirme');
+    await openActivityByEar(page, 1, 'Eşleştirme 1', 'Eşleştirme');
     await audit(page, 'matching');
     for (const [sol, sag] of eslestirmeSetleri.find((s) => s.set === 1)!.ciftler) {
       await main(page).getByRole('button', { name: sol, exact: true }).tap();
@@ -83,10 +80,7 @@ test.describe('axe audit', () => {
   });
 
   test('word hunt and its dialog', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, 'Kelime Avı 1');
-    await settled(page, 'Kelime Avı');
+    await openActivityByEar(page, 1, 'Kelime Avı 1', 'Kelime Avı');
     await audit(page, 'word hunt');
     for (let n = 0; n < 5; n++) {
       const clue = (await main(page).getByRole('paragraph').first().textContent())!;
@@ -97,10 +91,7 @@ test.describe('axe audit', () => {
   });
 
   test('multiple choice, an answer shown, the result', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, 'Test 1');
-    await settled(page, 'Question 1/10');
+    await openActivityByEar(page, 1, 'Test 1', 'Question 1/10');
     await audit(page, 'quiz');
     await main(page).getByRole('button').first().tap();
     await audit(page, 'quiz answered');
@@ -114,10 +105,7 @@ test.describe('axe audit', () => {
   });
 
   test('summaries of both kinds', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, '1.Ünite Özet');
-    await settled(page, 'Sayfa 1 / 7');
+    await openActivityByEar(page, 1, '1.Ünite Özet', 'Sayfa 1 / 7');
     await audit(page, 'summary 1');
     await page.keyboard.press('Escape');
     await settled(page, HOME_HEADING);

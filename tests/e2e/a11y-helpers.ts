@@ -66,6 +66,14 @@ export async function tapMenuButton(page: Page, label: string): Promise<void> {
   await main(page).getByRole('button', { name: label, exact: true }).tap({ force: true });
 }
 
+/** From the home menu (opened here) by taps to an activity of `unit`, until its heading shows. */
+export async function openActivityByEar(page: Page, unit: number, label: string, heading: string, options: AppOptions = {}): Promise<void> {
+  await openHomeByEar(page, options);
+  await openUnitByName(page, unit);
+  await tapMenuButton(page, label);
+  await settled(page, heading);
+}
+
 /** The word of a word-hunt clue, as the content table has it. */
 export function wordFor(clue: string): string {
   for (const set of kelimeAviSetleri) {

@@ -8,6 +8,7 @@ import {
   HOME_HEADING,
   live,
   main,
+  openActivityByEar,
   openHomeByEar,
   openUnitByName,
   saidSoFar,
@@ -21,10 +22,7 @@ const pressAll = async (page: Page, name: string) => main(page).getByRole('butto
 
 test.describe('played by ear', () => {
   test('true/false: a first pass learns the verdicts, a second one is all right, then the dialog', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, 'Doğru mu Yanlış mı 1');
-    await settled(page, 'Doğru mu Yanlış mı ?');
+    await openActivityByEar(page, 1, 'Doğru mu Yanlış mı 1', 'Doğru mu Yanlış mı ?');
 
     const verdicts: boolean[] = [];
     for (let i = 0; i < 5; i++) {
@@ -50,10 +48,7 @@ test.describe('played by ear', () => {
   });
 
   test('matching: pairs found by trying, each verdict heard, the board finished', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 2);
-    await tapMenuButton(page, 'Eşleştirme 1');
-    await settled(page, 'Eşleştirme');
+    await openActivityByEar(page, 2, 'Eşleştirme 1', 'Eşleştirme');
     const left = main(page).getByRole('group', { name: 'Sol sütun' }).getByRole('button');
     const right = main(page).getByRole('group', { name: 'Sağ sütun' }).getByRole('button');
     await expect(left).toHaveCount(6);
@@ -88,10 +83,7 @@ test.describe('played by ear', () => {
   });
 
   test('word hunt: letters and the answer so far, "Sil", a wrong word, the right words, the dialog', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 3);
-    await tapMenuButton(page, 'Kelime Avı 1');
-    await settled(page, 'Kelime Avı');
+    await openActivityByEar(page, 3, 'Kelime Avı 1', 'Kelime Avı');
     await heard(page, /^İpucu: /);
     let clue = clueIn((await saidSoFar(page)).findLast((s) => s.startsWith('İpucu: '))!);
     const tile = (letter: string) => main(page).getByRole('button', { name: letter, exact: true }).first();
@@ -129,10 +121,7 @@ test.describe('played by ear', () => {
   });
 
   test('multiple choice: each verdict and the right answer heard, the question numbers, the score read out', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 4);
-    await tapMenuButton(page, 'Test 1');
-    await settled(page, 'Question 1/10');
+    await openActivityByEar(page, 4, 'Test 1', 'Question 1/10');
     await heard(page, 'Soru 1 / 10');
 
     let score = 0;
@@ -155,10 +144,7 @@ test.describe('played by ear', () => {
   });
 
   test('summary: leafed to its last page by keyboard, each page heard, the circle row names the page', async ({ page }) => {
-    await openHomeByEar(page);
-    await openUnitByName(page, 1);
-    await tapMenuButton(page, '1.Ünite Özet');
-    await settled(page, 'Sayfa 1 / 7');
+    await openActivityByEar(page, 1, '1.Ünite Özet', 'Sayfa 1 / 7');
     const pages = main(page).getByRole('region', { name: '1.Ünite Özet' });
     await pages.focus();
     for (let n = 2; n <= 7; n++) {
