@@ -6,13 +6,21 @@ import { dialog, heard, HOME_HEADING, main, openActivityByEar, openHomeByEar, op
 import { expect, openApp, test } from './fixtures';
 
 /**
- * The only findings allowed: the contrast of the app's fixed colours, white text on
- * - the blue title bars (#2196F3),
- * - the green title bar of the matching game (#81C784),
- * - the word hunt's green "Ok" button (#4CAF50),
- * - the result screen's light-blue "Menüye git" button (#8CCDFF).
+ * The only findings allowed: the contrast of the app's fixed colours,
+ * - white on the blue title bars (#2196F3),
+ * - white on the green title bar of the matching game (#81C784),
+ * - blue (#2196F3) numbers on the summaries' page circles in the title bar, white at 50 % over
+ *   its blue (#90CBF9),
+ * - white on the word hunt's green "Ok" button (#4CAF50),
+ * - white on the result screen's light-blue "Menüye git" button (#8CCDFF).
  */
-const FIXED_COLOURS = new Set(['#ffffff on #2196f3', '#ffffff on #81c784', '#ffffff on #4caf50', '#ffffff on #8ccdff']);
+const FIXED_COLOURS = new Set([
+  '#ffffff on #2196f3',
+  '#ffffff on #81c784',
+  '#2196f3 on #90cbf9',
+  '#ffffff on #4caf50',
+  '#ffffff on #8ccdff',
+]);
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -104,7 +112,7 @@ test.describe('axe audit', () => {
     await audit(page, 'result');
   });
 
-  test('summaries of both kinds', async ({ page }) => {
+  test('summaries of both kinds, and one whose circles overflow', async ({ page }) => {
     await openActivityByEar(page, 1, '1.Ünite Özet', 'Sayfa 1 / 7');
     await audit(page, 'summary 1');
     await page.keyboard.press('Escape');
@@ -113,6 +121,13 @@ test.describe('axe audit', () => {
     await tapMenuButton(page, '3.Ünite Özet');
     await settled(page, 'Sayfa 1 / 6');
     await audit(page, 'summary 3');
+    await page.keyboard.press('Escape');
+    await settled(page, HOME_HEADING);
+    // Ten circles, wider than the title bar.
+    await openUnitByName(page, 4);
+    await tapMenuButton(page, '4.Ünite Özet');
+    await settled(page, 'Sayfa 1 / 10');
+    await audit(page, 'summary 4');
   });
 
   test('the offline notice', async ({ page }) => {
