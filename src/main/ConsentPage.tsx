@@ -60,7 +60,7 @@ export function ConsentPage() {
       <main className="consent__column">
         <Spinner width={4} />
         <div className="splash__gap20" />
-        <div className="consent__text">{CONSENT_LOADING_TEXT}</div>
+        <h1 className="consent__text">{CONSENT_LOADING_TEXT}</h1>
       </main>
     </div>
   );

@@ -68,7 +68,7 @@ export function SplashScreen() {
     <div className="splash gradient-bg" data-testid="splash">
       <main className="splash__column">
         <div ref={card} className="splash__card">
-          <div className="splash__text">{SPLASH_TEXT}</div>
+          <h1 className="splash__text">{SPLASH_TEXT}</h1>
         </div>
         <div className="splash__gap40" />
         <div ref={welcome} className="splash__welcome">
