@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { LiveAnnouncer } from './announcer';
 import { checkInternetConnection, whenLeaving } from './connectivity';
 import { FAILURE_TEXT, RETRY_TEXT } from './failure';
 import { catchHandlerFaults, closeFaulted, REPEAT_WINDOW_MS, RootBoundary, rootErrorOptions } from './faults';
@@ -58,6 +59,7 @@ function app(...below: Array<'home' | 'unit' | 'page'>) {
     platform,
     clock,
     random: Math.random,
+    announcer: new LiveAnnouncer(),
     pages: {
       home: () => {
         const r = new Route(() => <p>home</p>, { name: 'HomePage', menu: 'home' });
