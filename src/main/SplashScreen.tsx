@@ -10,6 +10,13 @@ export const SPLASH_TEXT = '4. Sınıf  \n Eğlenceli \nNivora';
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
 const UNIT_MENUS_PRELOAD_MS = 1000;
+/**
+ * Where the fades start in place of 0 (splash.css starts there too). Chromium's paint timing
+ * skips whatever is painted at opacity 0, and a fade on the compositor paints its content once,
+ * in the first frame: from 0 the splash would never count as painted, and the page would have no
+ * Largest Contentful Paint. A thousandth is less than half a step of 8-bit colour: no pixel changes.
+ */
+export const FADE_START_OPACITY = 0.001;
 
 /** A tween of the controller's value through a curve, bound to an element when drawn. */
 interface Tween {
@@ -52,13 +59,14 @@ export function SplashScreen() {
     const c = state._controller;
     const { _scaleAnimation: s, _fadeAnimation: f, _slideAnimation: sl } = state;
     c.bind(card.current, [{ transform: `scale(${s.from})` }, { transform: `scale(${s.to})` }], s.curve);
-    c.bind(card.current, [{ opacity: f.from }, { opacity: f.to }], f.curve);
+    const fade = [{ opacity: Math.max(f.from, FADE_START_OPACITY) }, { opacity: f.to }];
+    c.bind(card.current, fade, f.curve);
     c.bind(
       welcome.current,
       [{ transform: `translateY(${sl.from * 100}%)` }, { transform: `translateY(${sl.to * 100}%)` }],
       sl.curve,
     );
-    c.bind(welcome.current, [{ opacity: f.from }, { opacity: f.to }], f.curve);
+    c.bind(welcome.current, fade, f.curve);
     // One extra full turn of the spinner over the controller's run.
     c.bind(turn.current, [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], curves.linear);
     if (state.isOpen) c.forward();
