@@ -30,7 +30,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir ${DIST} --port ${PORT} --strictPort`,
+    // The build as it is hosted: compressed, with its cache and security headers (fails if the port is taken).
+    command: `npx tsx tools/preview.ts --dir ${DIST} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     // Local runs may share one preview server; CI starts its own.
     reuseExistingServer: !process.env.CI,

@@ -1,26 +1,28 @@
 // The performance benchmark: `npm run bench` (not a test). Builds the app, serves it, drives
 // headless Chromium at a phone viewport and prints figures beside their targets.
-// Options: --runs N (default 5), --only startup,home,activities,interaction,memory,banks.
+// Options: --runs N (default 5), --only startup,home,activities,interaction,memory,banks,lighthouse.
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from './lib/browser';
 import { buildApp } from './lib/build';
 import { report, type Results } from './lib/report';
-import { serveStatic } from './lib/server';
+import { serveStatic } from '../tools/static-server';
 import { measureActivities } from './phases/activities';
 import { measureBanks } from './phases/banks';
 import { FirstPass, measureHome, safeRatio } from './phases/home';
 import { median, slowShareRatio } from './lib/stats';
 import { measureInteraction } from './phases/interaction';
+import { measureLighthouse } from './phases/lighthouse';
 import { measureMemory } from './phases/memory';
 import { measureStartup } from './phases/startup';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BENCH = join(ROOT, 'bench');
 const DIST = join(BENCH, 'tmp', 'dist');
+const RESULTS = join(BENCH, 'results.json');
 
 const THROTTLE = 4;
 const HOME_WINDOW_MS = 5000;
@@ -46,6 +48,21 @@ function commitOf(): string {
   }
 }
 
+const PHASES = ['lighthouse', 'banks', 'size', 'startup', 'home', 'activities', 'interaction', 'memory'] as const;
+
+/** A run of some phases keeps the others' figures from the last results, each with the run it is from. */
+function keepOtherPhases(results: Results): Results {
+  if (!only || !existsSync(RESULTS)) return results;
+  const previous = JSON.parse(readFileSync(RESULTS, 'utf8')) as Results;
+  const merged: Results = { ...results, keptFrom: {} };
+  for (const p of PHASES) {
+    if (results[p] !== undefined || previous[p] === undefined) continue;
+    Object.assign(merged, { [p]: previous[p] });
+    merged.keptFrom![p] = previous.keptFrom?.[p] ?? { date: previous.date, commit: previous.commit };
+  }
+  return merged;
+}
+
 function step(name: string): () => void {
   const t = performance.now();
   process.stderr.write(`${name} `);
@@ -66,13 +83,20 @@ async function main(): Promise<void> {
   await buildApp(ROOT, DIST);
   done();
 
+  if (wanted('lighthouse')) {
+    done = step(`lighthouse (${runs} runs)`);
+    results.lighthouse = await measureLighthouse(DIST, join(BENCH, 'tmp'), runs);
+    done();
+  }
+
   if (wanted('banks')) {
     done = step('banks (Node)');
     results.banks = measureBanks();
     done();
   }
 
-  const server = await serveStatic(DIST, { '/bench/': BENCH });
+  // Uncompressed, as the app's own files reach the web view on the phone.
+  const server = await serveStatic(DIST, { mounts: { '/bench/': BENCH }, compress: false });
   try {
     const browser = await launch();
     results.machine.chromium = browser.version();
@@ -128,9 +152,10 @@ async function main(): Promise<void> {
 
   results.machine.loadAfter = loadavg()[0];
   results.seconds = (performance.now() - started) / 1000;
-  const { text, targets } = report(results);
-  results.targets = targets;
-  writeFileSync(join(BENCH, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  const { text } = report(results);
+  const saved = keepOtherPhases(results);
+  saved.targets = report(saved).targets;
+  writeFileSync(RESULTS, JSON.stringify(saved, null, 2) + '\n');
   process.stdout.write(text + '\n');
   process.stdout.write(`\nbench/results.json written; ${results.seconds.toFixed(0)} s in all.\n`);
 }

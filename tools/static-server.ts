@@ -1,0 +1,231 @@
+// Serves the production web build the way it should be hosted: compressed (brotli or gzip, as
+// the browser accepts), hashed files under assets/ cached for a year, everything else revalidated
+// on every load so that a new build is seen at once, and the security headers of the app.
+// `npm run preview`, the browser tests and the benchmark all use it.
+import { createHash } from 'node:crypto';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { contentSecurityPolicy } from './csp.ts';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+/** Text-like files gain from compression; pictures, fonts and sounds are compressed already or barely shrink. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ico']);
+
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** Cache policy by path: build-hashed names never change their content; other names do. */
+export function cacheControl(path: string): string {
+  return path.startsWith('/assets/') ? LONG_CACHE : REVALIDATE;
+}
+
+/** Brotli if the browser takes it, else gzip, else nothing (q=0 refuses a coding). */
+export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return null;
+}
+
+/** The headers every response of the app carries. `frame-ancestors` works only as a header. */
+export function securityHeaders(): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy({ header: true }),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Best compression, as a host does for static files: each file is compressed once. */
+function encode(body: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    : gzipAsync(body, { level: 9 });
+}
+
+async function listFiles(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...(await listFiles(path)));
+    else out.push(path);
+  }
+  return out;
+}
+
+export interface ServeOptions {
+  /** 0 (the default) takes any free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Further folders served under a path prefix ending in '/'. */
+  readonly mounts?: Readonly<Record<string, string>>;
+  /** Off: every file goes out as it is on disk. */
+  readonly compress?: boolean;
+}
+
+export interface StaticServer {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+interface Entry {
+  readonly body: Buffer;
+  readonly etag: string;
+  readonly mtimeMs: number;
+  readonly encoded: Map<string, Promise<Buffer>>;
+}
+
+export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
+  const rootDir = resolve(root);
+  const mounts = Object.entries(options.mounts ?? {}).map(([prefix, dir]) => [prefix, resolve(dir)] as const);
+  const compress = options.compress ?? true;
+  // Files of a build do not change while it is served; the cache only rereads a file that did.
+  const cache = new Map<string, Entry>();
+
+  const load = async (file: string): Promise<Entry | null> => {
+    const info = await stat(file).catch(() => null);
+    if (!info?.isFile()) return null;
+    const known = cache.get(file);
+    if (known && known.mtimeMs === info.mtimeMs) return known;
+    const body = await readFile(file);
+    const entry: Entry = {
+      body,
+      etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
+      mtimeMs: info.mtimeMs,
+      encoded: new Map(),
+    };
+    cache.set(file, entry);
+    return entry;
+  };
+
+  const encoded = (entry: Entry, encoding: 'br' | 'gzip'): Promise<Buffer> => {
+    let done = entry.encoded.get(encoding);
+    if (!done) {
+      done = encode(entry.body, encoding);
+      entry.encoded.set(encoding, done);
+    }
+    return done;
+  };
+
+  /** The file for a path, and whether it is the app's own (the mounts are pages of the benchmark). */
+  const locate = async (path: string): Promise<{ file: string; own: boolean } | null> => {
+    let base = rootDir;
+    let rest = path;
+    for (const [prefix, dir] of mounts) {
+      if (path.startsWith(prefix)) {
+        base = dir;
+        rest = path.slice(prefix.length - 1);
+      }
+    }
+    const file = normalize(join(base, rest));
+    if (file !== base && !file.startsWith(base + sep)) return null;
+    const info = await stat(file).catch(() => null);
+    return { file: info?.isDirectory() ? join(file, 'index.html') : file, own: base === rootDir };
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const found = path.includes('\0') ? null : await locate(path);
+    const entry = found ? await load(found.file) : null;
+    if (!found || !entry) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...securityHeaders() }).end('not found');
+      return;
+    }
+    const ext = extname(found.file);
+    const headers: Record<string, string | number> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': cacheControl(path),
+      etag: entry.etag,
+      ...(found.own ? securityHeaders() : {}),
+    };
+    const compressible = compress && COMPRESSIBLE.has(ext);
+    if (compressible) headers.vary = 'Accept-Encoding';
+    const ifNoneMatch = req.headers['if-none-match'];
+    if (ifNoneMatch && ifNoneMatch.split(',').some((t) => t.trim() === entry.etag || t.trim() === '*')) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    let body = entry.body;
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      body = await encoded(entry, encoding);
+      headers['content-encoding'] = encoding;
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
+
+  if (compress) {
+    // Compressed before the first request, so that no first load waits for it.
+    const files = (await listFiles(rootDir)).filter((f) => COMPRESSIBLE.has(extname(f)));
+    await Promise.all(
+      files.map(async (f) => {
+        const entry = await load(f);
+        if (entry) await Promise.all([encoded(entry, 'br'), encoded(entry, 'gzip')]);
+      }),
+    );
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
+  const { address, port } = server.address() as AddressInfo;
+  return {
+    origin: `http://${address.includes(':') ? `[${address}]` : address}:${port}`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
