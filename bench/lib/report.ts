@@ -2,6 +2,7 @@ import type { ActivityFigures } from '../phases/activities';
 import type { BankFigures } from '../phases/banks';
 import type { Frames, HomeFigures } from '../phases/home';
 import type { InteractionFigures } from '../phases/interaction';
+import type { LighthouseFigures } from '../phases/lighthouse';
 import type { MemoryFigures } from '../phases/memory';
 import type { SizeFigures, StartupFigures } from '../phases/startup';
 
@@ -25,7 +26,10 @@ export interface Results {
   interaction?: InteractionFigures;
   memory?: Record<string, MemoryFigures>;
   banks?: BankFigures;
+  lighthouse?: LighthouseFigures;
   targets?: Target[];
+  /** Figures not measured in this run (`--only`), kept from the run named. */
+  keptFrom?: Record<string, { date: string; commit: string }>;
 }
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
@@ -44,6 +48,29 @@ export function report(r: Results): { text: string; targets: Target[] } {
     rows.push([label, shown, limit, pass ? 'pass' : 'FAIL']);
   };
 
+  if (r.lighthouse) {
+    const l = r.lighthouse;
+    const m = l.median;
+    const sec = (n: number) => (Number.isFinite(n) ? `${(n / 1000).toFixed(2)} s` : 'none');
+    const scores = (key: 'performance' | 'accessibility' | 'bestPractices' | 'seo') => l.runs.map((run) => run[key]).join(', ');
+    section(`Lighthouse ${l.version}, mobile (simulated slow 4G, 4x CPU), start URL, compressed; median of ${l.runs.length} runs`);
+    check(`performance (runs ${scores('performance')})`, m.performance.toFixed(0), m.performance, '≥ 90', m.performance >= 90);
+    check(`accessibility (runs ${scores('accessibility')})`, m.accessibility.toFixed(0), m.accessibility, '100', m.accessibility === 100);
+    check(`best practices (runs ${scores('bestPractices')})`, m.bestPractices.toFixed(0), m.bestPractices, '100', m.bestPractices === 100);
+    check(`SEO (runs ${scores('seo')})`, m.seo.toFixed(0), m.seo, '100', m.seo === 100);
+    check('largest contentful paint', sec(m.lcpMs), l.runsWithoutLcp, 'measured in every run', l.runsWithoutLcp === 0);
+    // Lighthouse's own marks for a good score (0.9) on mobile, shown beside each metric.
+    row('first contentful paint', `${sec(m.fcpMs)} (good ≤ 1.8 s)`);
+    row('largest contentful paint', `${sec(m.lcpMs)} (good ≤ 2.5 s)`);
+    row('speed index', `${sec(m.speedIndexMs)} (good ≤ 3.4 s)`);
+    row('total blocking time', `${ms(m.tbtMs)} (good ≤ 200 ms)`);
+    row('cumulative layout shift', `${m.cls.toFixed(3)} (good ≤ 0.1)`);
+    row('as loaded here, unthrottled: FCP / LCP', `${ms(m.observedFcpMs)} / ${ms(m.observedLcpMs)}`);
+    const failed = [...new Set(l.runs.flatMap((run) => run.failed))];
+    if (failed.length) row('audits below full marks', failed.join('; '));
+    const errored = [...new Set(l.runs.flatMap((run) => run.errored))];
+    if (errored.length) row('audits Lighthouse could not run (unscored)', errored.join(', '));
+  }
   if (r.size) {
     const s = r.size;
     section('size of the first screen (the splash), raw / gzip -9');
