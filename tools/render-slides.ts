@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../tests/e2e/chromium';
 import { DECKS } from './slides/decks/index';
-import { outputPath, slideHash } from './slides/hash';
+import { deckFormat, outputPath, slideHash } from './slides/hash';
 import { SIZES, slideHtml } from './slides/layout';
 import { TEXT_MODULE, textModuleSource } from './slides/texts';
 import { toPalettePng } from './slides/png';
@@ -102,7 +102,7 @@ async function main() {
     // Nothing on a slide page comes from the network.
     await page.route('**/*', (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort()));
     for (const deck of DECKS) {
-      const size = SIZES[deck.format];
+      const size = SIZES[deckFormat(deck)];
       await page.setViewportSize(size);
       for (const slide of deck.slides) {
         if (!selected(deck, slide, filters)) continue;
@@ -113,7 +113,7 @@ async function main() {
           await document.fonts.load("700 40px 'Comic Neue'");
           await document.fonts.ready;
         });
-        const check = await checkPage(page, deck.format === 'portrait');
+        const check = await checkPage(page, deckFormat(deck) === 'portrait');
         for (const w of check.warnings) console.log(`  ${out}: ${w}`);
         if (check.problems.length) {
           failed++;

@@ -3,13 +3,16 @@ import { describe, expect, test } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { resimler } from '../src/ozetler/resimler';
+import { units as summaries } from '../src/ozetler/units';
+import { UNITS } from '../src/units';
 import { DECKS } from './slides/decks/index';
-import { outputPath, slideHash } from './slides/hash';
+import { deckFormat, outputPath, slideHash } from './slides/hash';
 import type { UnitNo } from './slides/types';
 
+const resimler = (unit: UnitNo) => summaries[unit].pictures;
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const units = [1, 2, 3, 4, 5, 6, 7] as const;
+const units = UNITS.map((u) => u.unit);
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Width and height from the IHDR chunk, or null when the file is not a PNG. */
@@ -22,40 +25,26 @@ function pngSize(file: string): { width: number; height: number } | null {
 const deckOf = (unit: UnitNo) => DECKS.find((d) => d.unit === unit)!;
 
 describe('picture lists', () => {
-  test.each([
-    [1, 13],
-    [2, 13],
-    [3, 6],
-    [4, 19],
-    [5, 16],
-    [6, 19],
-    [7, 8],
-  ] as const)('unit %i has %i pictures', (unit, count) => {
-    expect(resimler[unit]).toHaveLength(count);
-  });
-
-  test('94 pictures in all, no path twice', () => {
-    const all = units.flatMap((u) => resimler[u]);
-    expect(all).toHaveLength(94);
-    expect(new Set(all).size).toBe(94);
+  test('one deck per unit, in unit order', () => {
+    expect(DECKS.map((d) => d.unit)).toEqual(units);
   });
 
   test.each(units)('unit %i: every listed picture has a slide source, in list order', (unit) => {
     const deck = deckOf(unit);
-    expect(deck.slides.map((s) => outputPath(deck, s))).toEqual(resimler[unit].map((p) => `public/${p}`));
+    expect(deck.slides.map((s) => outputPath(deck, s))).toEqual(resimler(unit).map((p) => `public/${p}`));
   });
 });
 
 describe('rendered pictures', () => {
   test.each(units)('unit %i: each picture is a PNG of the right shape under 150 KB', (unit) => {
-    for (const p of resimler[unit]) {
+    for (const p of resimler(unit)) {
       const file = join(root, 'public', p);
       expect(existsSync(file), p).toBe(true);
       const size = pngSize(file);
       expect(size, `${p} is not a PNG`).not.toBeNull();
       expect(size!.width).toBe(1080);
       // Units 3 and 7 stretch one picture over a portrait page; the others stack two.
-      if (deckOf(unit).format === 'portrait') expect(size!.height, p).toBeGreaterThan(size!.width);
+      if (deckFormat(deckOf(unit)) === 'portrait') expect(size!.height, p).toBeGreaterThan(size!.width);
       else expect(size!.height, p).toBeLessThanOrEqual(size!.width);
       expect(readFileSync(file).length, p).toBeLessThan(150 * 1024);
     }

@@ -6,6 +6,7 @@ import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';
 import { useRoute, useServices } from '../shell/services';
+import { UNITS } from '../units';
 import { MyButtonItems } from './MyButtonItems';
 import { WaveText } from './WaveText';
 import './home.css';
@@ -13,27 +14,18 @@ import './home.css';
 export const HOME_TITLE = ' ----> ❤ Nivora 4 ❤ <----';
 
 type Page = LazyScreen<object>;
-
-const Sayfa1 = lazyScreen(async () => (await import('../sayfalar/sayfa_1')).Sayfa1);
-const Sayfa2 = lazyScreen(async () => (await import('../sayfalar/sayfa_2')).Sayfa2);
-const Sayfa3 = lazyScreen(async () => (await import('../sayfalar/sayfa_3')).Sayfa3);
-const Sayfa4 = lazyScreen(async () => (await import('../sayfalar/sayfa_4')).Sayfa4);
-const Sayfa5 = lazyScreen(async () => (await import('../sayfalar/sayfa_5')).Sayfa5);
-const Sayfa6 = lazyScreen(async () => (await import('../sayfalar/sayfa_6')).Sayfa6);
-const Sayfa7 = lazyScreen(async () => (await import('../sayfalar/sayfa_7')).Sayfa7);
-
 type Colors = readonly [string, string, string];
 
-/** The seven unit buttons, in menu order. */
-export const unitButtons: ReadonlyArray<{ colors: Colors; page: Page; number: string; numberColor: string; title: string }> = [
-  { colors: ['#FFC107', '#FFFFFF', '#FFEB3B'], page: Sayfa1, number: '1', numberColor: '#FFFF00', title: 'Yer K. ve Dünya’mızın Hareket.' },
-  { colors: ['#E91E63', '#FFFFFF', '#F06292'], page: Sayfa2, number: '2', numberColor: '#F06292', title: 'Besinlerimiz' },
-  { colors: ['#4CAF50', '#FFFFFF', '#8BC34A'], page: Sayfa3, number: '3', numberColor: '#8BC34A', title: 'Kuvvetin Etkileri' },
-  { colors: ['#448AFF', '#FFFFFF', '#7986CB'], page: Sayfa4, number: '4', numberColor: '#448AFF', title: 'Maddenin Özellikleri' },
-  { colors: ['#F44336', '#FFFFFF', '#EF5350'], page: Sayfa5, number: '5', numberColor: '#EF5350', title: 'Aydınlatma Ve Ses Tekno.' },
-  { colors: ['#424242', '#FFFFFF', '#E0E0E0'], page: Sayfa6, number: '6', numberColor: '#BDBDBD', title: 'İnsan ve Çevre' },
-  { colors: ['#00BCD4', '#FFFFFF', '#03A9F4'], page: Sayfa7, number: '7', numberColor: '#4FC3F7', title: 'Basit Elektrik Devreleri' },
-];
+/** The seven unit buttons, in menu order, from the unit table; each opens its `Sayfa1` … `Sayfa7`. */
+export const unitButtons: ReadonlyArray<{ colors: Colors; page: Page; number: string; numberColor: string; title: string }> = UNITS.map(
+  (u) => ({
+    colors: u.gradient,
+    page: lazyScreen(async () => (await import('../sayfalar/unit_pages')).unitMenuPage(u.unit)),
+    number: String(u.unit),
+    numberColor: u.numberColor,
+    title: u.homeTitle,
+  }),
+);
 
 /** Fetches every unit menu's code ahead of the first tap. */
 export function preloadUnitMenus(): void {

@@ -27,7 +27,7 @@ export function SoruSayfasi({ veri }: { veri: TestVeri }) {
 
   return (
     <div className="dy" data-testid="dogru-yanlis">
-      <TitleBar title={BASLIK} onBack={() => state.geri()} />
+      <TitleBar title={BASLIK} onBack={() => state.back()} />
       <main className="dy__govde">
         <div className="dy__soru-alani">
           <p className="dy__soru">{state.testVeri.getSoruMetni()}</p>

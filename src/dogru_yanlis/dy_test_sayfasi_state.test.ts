@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeInterstitial } from '../platform/fake';
 import { PageStack, Route } from '../shell/nav/stack';
-import { NOTICE_DISPLAY_MS } from '../shell/notice';
 import { flushPromises, testScreen, type TestScreen } from '../shell/testing';
 import { BITIS_BASLIGI, BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
 import { TestVeri } from './test_veri';
@@ -48,21 +46,14 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  it('loads the ad, re-selects the handed set, then checks the network, in that order', () => {
+  it('puts the handed set back in place of the set 1 its own bank selected', () => {
     const t = testScreen();
     const veri = new TestVeri();
     veri.setAktifSoruSeti(6);
     const state = new _SoruSayfasiState(veri, t.ctx, () => ({ width: 400 }));
     // Building the screen's own bank switched every bank to set 1.
     expect(state.testVeri.getSoruMetni()).toBe(SET1_ILK);
-    const load = vi.spyOn(t.platform.ads, 'loadInterstitial');
-    const select = vi.spyOn(veri, 'setAktifSoruSeti');
-    const check = vi.spyOn(t.platform.connectivity, 'checkConnectivity');
     state.start();
-    expect(select).toHaveBeenCalledExactlyOnceWith(6);
-    expect(load.mock.invocationCallOrder[0]).toBeLessThan(select.mock.invocationCallOrder[0]);
-    expect(select.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
-    expect(check).toHaveBeenCalledTimes(1);
     expect(state.testVeri.getSoruMetni()).toBe(SET6_ILK);
     expect(state.cevapSirasi).toEqual([]);
     expect(state.testBitti).toBe(false);
@@ -185,71 +176,23 @@ describe('end dialog', () => {
 });
 
 describe('leaving', () => {
-  it.each([
-    [true, 2],
-    [false, 0],
-  ])('back arrow with the ad loaded: %s, %i show requests, and the unit menu closes too', async (loaded, shows) => {
-    const q = acQuiz(1);
-    const ad = new FakeInterstitial();
-    const load = q.platform.ads.loads[0].deferred;
-    if (loaded) load.resolve(ad);
-    await flushPromises();
-    q.state.geri();
-    load.resolve(ad); // a load finishing after the pupil left changes nothing
-    await flushPromises();
-    expect(ad.shows).toBe(shows);
-    expect(q.stack.entries).toEqual([q.home]);
-  });
-
-  it('system back shows the ad once and closes the unit menu too', async () => {
-    const q = acQuiz(1);
-    const ad = await reklamYukle(q);
-    q.stack.pop();
-    expect(ad.shows).toBe(1);
-    expect(q.stack.entries).toEqual([q.home]);
-  });
-
-  it('a double tap on the back arrow closes only the quiz and the unit menu', () => {
-    const q = acQuiz(1);
-    q.state.geri();
-    q.state.geri();
-    expect(q.home.isOnStack).toBe(true);
-    expect(q.stack.entries).toEqual([q.home]);
-  });
-
   it('the back arrow does nothing while the end dialog is over the quiz', () => {
     const q = acQuiz(1);
     bes(q.state);
     vi.advanceTimersByTime(BITIS_BEKLEMESI_MS);
-    q.state.geri();
+    q.state.back();
     expect(q.stack.length).toBe(4);
   });
 });
 
 describe('connectivity', () => {
-  it('offline: the notice, then 2 s later the quiz and the unit menu close, with the ad', async () => {
+  it('the quiz stays usable under the offline notice', async () => {
     const q = acQuiz(1);
-    const ad = await reklamYukle(q);
     q.platform.connectivity.answerAll('none');
     await flushPromises();
-    const notice = q.stack.top!;
-    expect(notice.kind).toBe('transparent');
-    expect(notice.options.label).toBe('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
-    // The quiz stays usable under the notice.
+    expect(q.stack.top!.kind).toBe('transparent');
     q.state.butonFonksiyonu(true);
     expect(q.state.cevapSirasi).toHaveLength(1);
-    vi.advanceTimersByTime(NOTICE_DISPLAY_MS - 1);
-    expect(q.route.isOnStack).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(q.stack.entries).toEqual([q.home]);
-    expect(ad.shows).toBe(1);
   });
 
-  it.each(['vpn', 'bluetooth', 'other', 'wifi'] as const)('%s counts as connected', async (type) => {
-    const q = acQuiz(1);
-    q.platform.connectivity.answerAll(type);
-    await flushPromises();
-    vi.advanceTimersByTime(NOTICE_DISPLAY_MS * 2);
-    expect(q.stack.entries).toEqual([q.home, q.below, q.route]);
-  });
 });

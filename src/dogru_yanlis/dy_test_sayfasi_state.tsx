@@ -1,8 +1,6 @@
-import { GoogleAds } from '../google_ads/google_ads';
-import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { ActivityState } from '../shell/activity';
 import { BravoDialog, showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
-import { ScreenState } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { kDogruIconu, kYanlisIconu, type Ekran, type Isaret } from './constans';
 import { TestVeri } from './test_veri';
@@ -17,8 +15,7 @@ export const DOGRU_CEVAP = 'Doğru cevap.';
 export const YANLIS_CEVAP = 'Yanlış cevap.';
 
 /** The true/false quiz: one set of five statements, one mark per answer, then the end dialog. */
-export class _SoruSayfasiState extends ScreenState {
-  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
+export class _SoruSayfasiState extends ActivityState {
   cevapSirasi: Isaret[] = [];
   // Our own bank only moves the cursor; the statements come from the set the unit menu chose.
   readonly testVeri = new TestVeri();
@@ -32,13 +29,9 @@ export class _SoruSayfasiState extends ScreenState {
     super(ctx);
   }
 
-  protected open(): void {
-    this._googleAds.loadInterstitalAd();
+  protected beforeCheck(): void {
     // Building testVeri made set 1 active for every bank; put the unit menu's set back.
     this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
-    this._checkInternetConnection();
-    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
-    this.changed();
   }
 
   /** The pupil's judgement: true from thumbs-up, false from thumbs-down. */
@@ -61,11 +54,6 @@ export class _SoruSayfasiState extends ScreenState {
     this.changed();
   }
 
-  /** The title-bar arrow; a second quick tap finds the screen no longer on top. */
-  geri(): void {
-    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
-  }
-
   /** "Tekrar Oyna": the same set again from its first statement. */
   _tekrarOyna(dialog: Route): void {
     this.ctx.stack.remove(dialog);
@@ -81,14 +69,6 @@ export class _SoruSayfasiState extends ScreenState {
   _menuyeDon(): void {
     this._googleAds.showInterstitalAd();
     this.ctx.stack.push(this.ctx.pages.home());
-  }
-
-  _checkInternetConnection(): void {
-    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
-  }
-
-  _showNoInternetFlushbar(): void {
-    showNoInternetFlushbar(this.ctx);
   }
 
   private _bitisDialogunuAc(): void {

@@ -17,7 +17,7 @@ async function open() {
   const ads = t.platform.ads.succeedAll();
   await flushPromises();
   /** Closes the quiz: system backs until it is gone, its own arrow first, or removed from the stack. */
-  const close = closer(t.stack, t.ctx.route, () => state.geri());
+  const close = closer(t.stack, t.ctx.route, () => state.back());
   const snapshot = () => ({
     version: state.getVersion(),
     marks: state.cevapSirasi.length,

@@ -127,7 +127,7 @@ export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: R
     <div className="eslestirme" data-testid="eslestirme" data-eslesen={state._matchedCount}>
       <TitleBar
         title="Eşleştirme"
-        onBack={() => state._geri()}
+        onBack={() => state.back()}
         background="#81C784"
         shadow={false}
         titleStyle={{ fontWeight: 700, fontSize: '7vw' }}

@@ -50,19 +50,15 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  test('loads the ad, creates the player, checks the network, then deals the board from the bank', () => {
+  test('deals the board from the bank: the left texts, then the shuffle, then the right texts', () => {
     const t = testScreen({ random: script(0.5, 0.5, 0.5, 0.5, 0.5) });
     const veri = new TestVeri1();
     const calls = {
-      ad: vi.spyOn(t.platform.ads, 'loadInterstitial'),
-      player: vi.spyOn(t.platform.audio, 'createPlayer'),
-      net: vi.spyOn(t.platform.connectivity, 'checkConnectivity'),
       left: vi.spyOn(veri, 'getSoruMetni'),
       random: t.ctx.random as ReturnType<typeof vi.fn>,
       right: vi.spyOn(veri, 'getSoruMetni2'),
     };
     const state = new _TestSayfaState(veri, t.ctx);
-    expect(calls.ad).not.toHaveBeenCalled();
     state.start();
 
     const firstCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder[0];
@@ -71,9 +67,7 @@ describe('opening', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(lastCall(calls.left)).toBeLessThan(firstCall(calls.random));
     expect(lastCall(calls.random)).toBeLessThan(firstCall(calls.right));
-    expect(calls.ad).toHaveBeenCalledTimes(1);
-    expect(calls.player).toHaveBeenCalledTimes(1);
-    expect(calls.net).toHaveBeenCalledTimes(1);
+    expect(t.platform.audio.players).toHaveLength(1);
 
     expect(state._leftTexts).toEqual(SET1.map(([l]) => l));
     expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => SET1[i][1]));
@@ -257,37 +251,16 @@ describe('closing', () => {
     expect(() => state._handleButtonPress(0, true)).not.toThrow();
   });
 
-  test('leaving by the back arrow shows the ad twice and closes the page below too', async () => {
-    const { state, stack, platform, below } = open();
-    const [ad] = platform.ads.succeedAll();
-    await flushPromises();
-    state._geri();
-    expect(ad.shows).toBe(2);
-    expect(below.isClosed).toBe(true);
-    expect(stack.length).toBe(0);
-  });
-
   test('the back arrow does nothing under the completion dialog, and a double tap closes one screen', () => {
     const { state, stack, ctx, pair } = open();
     for (let l = 0; l < 6; l++) pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
     const dialog = stack.top!;
-    state._geri();
+    state.back();
     expect(dialog.isOnStack).toBe(true);
     expect(ctx.route.isOnStack).toBe(true);
   });
 
-  test('the back arrow during the offline notice closes the notice, then the screen and the page below', async () => {
-    const { state, stack, platform, ctx, below } = open();
-    platform.connectivity.answerAll('none');
-    await flushPromises();
-    expect(stack.top?.kind).toBe('transparent');
-    state._geri();
-    state._geri();
-    expect(ctx.route.isClosed).toBe(true);
-    expect(below.isClosed).toBe(true);
-    expect(stack.length).toBe(0);
-  });
 });
 
 describe.each([

@@ -1,9 +1,7 @@
-import { GoogleAds } from '../google_ads/google_ads';
 import type { AudioPlayer } from '../platform';
-import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { ActivityState } from '../shell/activity';
 import { showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
-import { ScreenState } from '../shell/screen';
 import { fisherYates } from '../shell/shuffle';
 import type { Random, ScreenContext } from '../shell/services';
 import { TamamlandiDialog, TEBRIKLER } from './tamamlandi';
@@ -34,9 +32,8 @@ const hepsiYanlis = (): boolean[] => new Array<boolean>(CIFT_SAYISI).fill(false)
  * left tap make a pair; a right pair leaves the board in 500 ms, a wrong one is only deselected.
  * The two matching screens share all of it; each says only how to start a new game of its kind.
  */
-export abstract class EslestirmeState extends ScreenState {
+export abstract class EslestirmeState extends ActivityState {
   player: AudioPlayer | null = null;
-  readonly _googleAds: GoogleAds;
   _leftTexts: string[] = [];
   _shuffledIndices: number[] = [];
   _rightTexts: string[] = [];
@@ -55,17 +52,17 @@ export abstract class EslestirmeState extends ScreenState {
     ctx: ScreenContext,
   ) {
     super(ctx);
-    this._googleAds = new GoogleAds(ctx.platform.ads);
   }
 
   /** A fresh screen of the same kind on the same bank, for "Yeniden Oyna". */
   protected abstract _yeniOyun(): Route;
 
-  protected open(): void {
-    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
-    this._googleAds.loadInterstitalAd();
+  protected beforeCheck(): void {
     this.player = this.ctx.platform.audio.createPlayer();
-    this._checkInternetConnection();
+  }
+
+  /** Deals the board: left texts in bank order, right texts shuffled. */
+  protected afterCheck(): void {
     this._leftTexts = Array.from({ length: CIFT_SAYISI }, (_, i) => this.veri.getSoruMetni(i));
     this._shuffledIndices = _karistir(
       Array.from({ length: CIFT_SAYISI }, (_, i) => i),
@@ -78,20 +75,11 @@ export abstract class EslestirmeState extends ScreenState {
     this._rightButtonMatched = hepsiYanlis();
     this._leftButtonSliding = hepsiYanlis();
     this._rightButtonSliding = hepsiYanlis();
-    this.changed();
   }
 
   protected dispose(): void {
     this.player?.dispose();
     this.player = null;
-  }
-
-  _checkInternetConnection(): void {
-    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
-  }
-
-  _showNoInternetFlushbar(): void {
-    showNoInternetFlushbar(this.ctx);
   }
 
   /** A tap on the left button at `position`, or on the right button at that display position. */
@@ -170,10 +158,5 @@ export abstract class EslestirmeState extends ScreenState {
     this._googleAds.showInterstitalAd();
     this.ctx.stack.pop();
     this.ctx.stack.push(this.ctx.pages.home());
-  }
-
-  /** The title bar's back arrow. */
-  _geri(): void {
-    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
   }
 }

@@ -24,7 +24,7 @@ async function open(Kind: typeof _TestSayfaState | typeof _TestSayfa2State) {
     state._handleButtonPress(l, true);
     state._handleButtonPress(state._shuffledIndices.indexOf(l), false);
   };
-  const close = closer(t.stack, t.ctx.route, () => state._geri());
+  const close = closer(t.stack, t.ctx.route, () => state.back());
   const snapshot = () => ({
     version: state.getVersion(),
     matched: state._matchedCount,

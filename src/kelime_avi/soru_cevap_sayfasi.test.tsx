@@ -42,21 +42,15 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  test('loads the ad, selects the menu’s set again, checks the network, then shows that set’s first clue', () => {
+  test('shows the first clue of the menu’s set, not of the set 1 its own bank selected', () => {
     vi.useFakeTimers();
     const t = testScreen();
     const veri = new TestVeri2();
     veri.setAktifSoruSeti(16);
-    const load = vi.spyOn(t.platform.ads, 'loadInterstitial');
-    const select = vi.spyOn(veri, 'setAktifSoruSeti');
-    const check = vi.spyOn(t.platform.connectivity, 'checkConnectivity');
     // Building the screen's own bank made set 1 active for the module.
     const s = new SoruCevapSayfasi(veri, t.ctx);
     expect(s.questionText).toBe('');
     s.start();
-    expect(select).toHaveBeenCalledWith(16);
-    expect(load.mock.invocationCallOrder[0]).toBeLessThan(select.mock.invocationCallOrder[0]);
-    expect(select.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
     expect(s.questionText).toBe('1- Devre elemanlarını birbirine bağlayan, elektriği ileten ve dışı plastikle kaplı tele ne denir?');
     expect(s.currentLetters).toBe('K,A,B,L,O');
     expect(sorted(s.keyboardLetters)).toEqual(sorted(['K', 'A', 'B', 'L', 'O']));
@@ -64,15 +58,6 @@ describe('opening', () => {
     expect(s.userAnswer).toBe('');
   });
 
-  test('offline: the notice, then the screen and the page below close', async () => {
-    const { s, platform, stack } = openScreen(2);
-    platform.connectivity.answerAll('none');
-    await flushPromises();
-    expect(stack.length).toBe(3);
-    vi.advanceTimersByTime(2000);
-    expect(stack.length).toBe(0);
-    expect(s.isOpen).toBe(false);
-  });
 });
 
 describe('the deal', () => {
@@ -290,16 +275,6 @@ describe('the end of the set', () => {
 });
 
 describe('leaving', () => {
-  test('the back arrow shows the ad twice and lands below the unit menu; a second tap does nothing', async () => {
-    const { s, stack, platform } = openScreen(2);
-    const [ad] = platform.ads.succeedAll();
-    await flushPromises();
-    s.backPressed();
-    s.backPressed();
-    expect(ad.shows).toBe(2);
-    expect(stack.length).toBe(0);
-  });
-
   test('a state built for a route that has already closed (drawn again while it leaves) holds nothing and does nothing', () => {
     vi.useFakeTimers();
     const t = testScreen();

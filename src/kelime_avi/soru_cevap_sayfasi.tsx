@@ -1,8 +1,6 @@
-import { GoogleAds } from '../google_ads/google_ads';
-import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { ActivityState } from '../shell/activity';
 import { BravoDialog, showDialog } from '../shell/dialog';
 import type { Route } from '../shell/nav/stack';
-import { ScreenState } from '../shell/screen';
 import { fisherYates } from '../shell/shuffle';
 import type { ScreenContext } from '../shell/services';
 import { FlipController } from './flip';
@@ -22,10 +20,9 @@ export const yanlisKelime = (answer: string): string => `Yanlış kelime. ${answ
 export const dogruKelime = (word: string): string => `Doğru: ${word}.`;
 
 /** The word hunt: one clue at a time, its answer's letters dealt as shuffled tiles to tap in order. */
-export class SoruCevapSayfasi extends ScreenState {
-  // Building our own bank makes set 1 active for the module; open() selects the menu's set again.
+export class SoruCevapSayfasi extends ActivityState {
+  // Building our own bank makes set 1 active for the module; opening selects the menu's set again.
   readonly testVeri = new TestVeri2();
-  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
   readonly audioPlayer = this.ctx.platform.audio.createPlayer();
   questionText = '';
   currentLetters = '';
@@ -52,11 +49,11 @@ export class SoruCevapSayfasi extends ScreenState {
     super(ctx);
   }
 
-  protected open(): void {
-    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
-    this._googleAds.loadInterstitalAd();
+  protected beforeCheck(): void {
     this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
-    this._checkInternetConnection();
+  }
+
+  protected afterCheck(): void {
     this.getNextQuestion();
     this.ctx.announcer.announce(ipucuSozu(this.questionText));
   }
@@ -64,14 +61,6 @@ export class SoruCevapSayfasi extends ScreenState {
   protected dispose(): void {
     for (const c of this.flipControllers) c.dispose();
     this.audioPlayer.dispose();
-  }
-
-  _checkInternetConnection(): void {
-    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
-  }
-
-  _showNoInternetFlushbar(): void {
-    showNoInternetFlushbar(this.ctx);
   }
 
   /** Letters in the current word. */
@@ -194,11 +183,6 @@ export class SoruCevapSayfasi extends ScreenState {
 
   _playFlipSound(): void {
     this.audioPlayer.play(FLIP_SOUND, 1.0);
-  }
-
-  /** The title-bar arrow; a second quick tap finds the screen no longer on top. */
-  backPressed(): void {
-    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
   }
 
   private openEndDialog(): void {

@@ -43,7 +43,7 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
 
   return (
     <div className="kelime-avi">
-      <TitleBar title="Kelime Avı" onBack={() => state.backPressed()} />
+      <TitleBar title="Kelime Avı" onBack={() => state.back()} />
       <main className="kelime-avi__body">
         <div className="kelime-avi__scroll">
           <p className="kelime-avi__clue" data-testid="kelime-avi-ipucu">

@@ -22,7 +22,7 @@ async function open() {
   const ads = t.platform.ads.succeedAll();
   await flushPromises();
   expect(state.keyboardLetters).toHaveLength(LETTERS);
-  const close = closer(t.stack, t.ctx.route, () => state.backPressed());
+  const close = closer(t.stack, t.ctx.route, () => state.back());
   const snapshot = () => ({
     version: state.getVersion(),
     clue: state.questionText,

@@ -1,6 +1,4 @@
-import { GoogleAds } from '../google_ads/google_ads';
-import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
-import { ScreenState } from '../shell/screen';
+import { ActivityState } from '../shell/activity';
 import type { ScreenContext } from '../shell/services';
 import { PageController } from './page_controller';
 import type { OzetUnit } from './units';
@@ -8,27 +6,25 @@ import type { OzetUnit } from './units';
 /** Which page is shown, as the circle row says it and a listener hears it on leafing. */
 export const sayfaSozu = (page: number, pages: number): string => `Sayfa ${page + 1} / ${pages}`;
 
-/** The state of a summary viewer; the seven viewers differ only in their unit. */
-export abstract class OzetState extends ScreenState {
+/** The state of a summary viewer; the viewers differ only in their unit. */
+export class OzetState extends ActivityState {
   /** Made when the screen opens; the page view waits for it. */
   _pageController: PageController | null = null;
   currentPage = 0;
-  readonly _googleAds: GoogleAds;
+  /** The number of pictures, kept by the viewers whose last page holds one picture only. */
+  readonly resimSayisi: number | undefined;
 
   constructor(
     ctx: ScreenContext,
     readonly unit: OzetUnit,
   ) {
     super(ctx);
-    this._googleAds = new GoogleAds(ctx.platform.ads);
+    const { picturesPerPage, pictures } = unit;
+    this.resimSayisi = picturesPerPage === 2 && pictures.length % 2 === 1 ? pictures.length : undefined;
   }
 
-  protected open(): void {
-    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
-    this._googleAds.loadInterstitalAd();
-    this._pageController = new PageController({ initialPage: this.currentPage, keepPage: true, viewportFraction: 1 });
-    this.changed();
-    this._checkInternetConnection();
+  protected beforeCheck(): void {
+    this._pageController = new PageController(this.currentPage);
   }
 
   /** The page view has come to rest on another page. */
@@ -38,17 +34,4 @@ export abstract class OzetState extends ScreenState {
     this.ctx.announcer.announce(sayfaSozu(index, this.unit.pages));
     this.changed();
   };
-
-  /** The title-bar back arrow. */
-  back(): void {
-    backArrow(this.ctx, () => this._googleAds.showInterstitalAd());
-  }
-
-  _checkInternetConnection(): void {
-    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
-  }
-
-  _showNoInternetFlushbar(): void {
-    showNoInternetFlushbar(this.ctx);
-  }
 }

@@ -2,14 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { MIN_FLING_VELOCITY, PageController } from './page_controller';
 
 const W = 400;
-const at = (page: number) => new PageController({ initialPage: page });
+const at = (page: number) => new PageController(page);
 
 describe('PageController', () => {
-  test('starts on its first page, keeping the page, one page per view', () => {
-    const c = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
-    expect([c.page, c.keepPage, c.viewportFraction]).toEqual([0, true, 1]);
-  });
-
   test.each([
     // page, drag, allowed drag
     [0, 150, 0], // no pulling the first page to the right

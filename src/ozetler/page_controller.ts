@@ -1,29 +1,15 @@
 /** A drag released faster than this (px per ms) turns the page whatever its distance. */
 export const MIN_FLING_VELOCITY = 0.3;
 
-export interface PageControllerOptions {
-  readonly initialPage?: number;
-  /** The page view keeps its page while it stays mounted. */
-  readonly keepPage?: boolean;
-  /** Share of the view's width that one page takes. */
-  readonly viewportFraction?: number;
-}
-
 /**
  * The page of a horizontal page view and the rules of its swipes: pages snap, a swipe moves one
  * page at most, and the first and last pages cannot be dragged past.
  */
 export class PageController {
-  readonly initialPage: number;
-  readonly keepPage: boolean;
-  readonly viewportFraction: number;
   private _page: number;
 
-  constructor(options: PageControllerOptions = {}) {
-    this.initialPage = options.initialPage ?? 0;
-    this.keepPage = options.keepPage ?? true;
-    this.viewportFraction = options.viewportFraction ?? 1;
-    this._page = this.initialPage;
+  constructor(initialPage = 0) {
+    this._page = initialPage;
   }
 
   /** The page the view rests on, or is settling on. */

@@ -1,9 +1,24 @@
 import { describe, expect, test } from 'vitest';
-import { picturesOnPage, units, type OzetUnitNumber } from './units';
+import type { UnitNumber } from '../units';
+import { picturesOnPage, units } from './units';
 
 const all = Object.values(units);
 
 describe('summary units', () => {
+  test.each([
+    // unit, pages, pictures per page, pictures, circle size, gap, circles right after the arrow
+    [1, 7, 2, 13, 30, 2, true],
+    [2, 7, 2, 13, 30, 2, true],
+    [3, 6, 1, 6, 30, 8, false],
+    [4, 10, 2, 19, 30, 2, true],
+    [5, 8, 2, 16, 30, 2, true],
+    [6, 10, 2, 19, 25, 2, true],
+    [7, 8, 1, 8, 30, 8, false],
+  ] as const)('unit %i: %i pages of %i, %i pictures, circles %i with %i around', (n, pages, perPage, count, size, gap, tight) => {
+    const u = units[n];
+    expect([u.pages, u.picturesPerPage, u.pictures.length, u.circleSize, u.circleGap, u.tightTitle]).toEqual([pages, perPage, count, size, gap, tight]);
+  });
+
   test.each(all)('unit $unit: its pages show every picture once, in order', (u) => {
     const shown = Array.from({ length: u.pages }, (_, p) => picturesOnPage(u, p)).flat();
     expect(shown).toEqual(u.pictures.map((_, i) => i));
@@ -22,7 +37,7 @@ describe('summary units', () => {
     [3, 5, ['images/resim3/b444.png']],
     [7, 7, ['images/resim7/f763.png']],
   ] as const)('unit %i, page %i shows %j', (n, page, paths) => {
-    const u = units[n as OzetUnitNumber];
+    const u = units[n as UnitNumber];
     expect(picturesOnPage(u, page).map((i) => u.pictures[i])).toEqual(paths);
   });
 

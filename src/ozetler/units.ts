@@ -1,16 +1,15 @@
-import { resimler } from './resimler';
+import { picturePath, summaryLabel, UNITS, type UnitNumber } from '../units';
 import { resimMetinleri } from './resim_metinleri';
 
-export type OzetUnitNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-
-/** What differs between the seven summary viewers. */
+/** What differs between the summary viewers, read from the unit table. */
 export interface OzetUnit {
-  readonly unit: OzetUnitNumber;
+  readonly unit: UnitNumber;
   /** The summary's name, as on its unit menu button; it also names the pictures. */
   readonly title: string;
   readonly pages: number;
   /** Two pictures in a scrolling column, or one stretched over the whole page. */
   readonly picturesPerPage: 1 | 2;
+  /** Asset paths, relative to the public folder, in the order shown. */
   readonly pictures: readonly string[];
   readonly circleSize: number;
   /** Space on every side of a page circle. */
@@ -19,26 +18,21 @@ export interface OzetUnit {
   readonly tightTitle: boolean;
 }
 
-function unit(
-  n: OzetUnitNumber,
-  pages: number,
-  picturesPerPage: 1 | 2,
-  circleSize: number,
-  circleGap: number,
-  tightTitle: boolean,
-): OzetUnit {
-  return { unit: n, title: `${n}.Ünite Özet`, pages, picturesPerPage, pictures: resimler[n], circleSize, circleGap, tightTitle };
-}
-
-export const units: Readonly<Record<OzetUnitNumber, OzetUnit>> = {
-  1: unit(1, 7, 2, 30, 2, true),
-  2: unit(2, 7, 2, 30, 2, true),
-  3: unit(3, 6, 1, 30, 8, false),
-  4: unit(4, 10, 2, 30, 2, true),
-  5: unit(5, 8, 2, 30, 2, true),
-  6: unit(6, 10, 2, 25, 2, true),
-  7: unit(7, 8, 1, 30, 8, false),
-};
+export const units = Object.fromEntries(
+  UNITS.map(({ unit, summary: s }): [UnitNumber, OzetUnit] => [
+    unit,
+    {
+      unit,
+      title: summaryLabel(unit),
+      pages: Math.ceil(s.pictures.length / s.picturesPerPage),
+      picturesPerPage: s.picturesPerPage,
+      pictures: s.pictures.map((file) => picturePath(unit, file)),
+      circleSize: s.circleSize,
+      circleGap: s.circleGap,
+      tightTitle: s.tightTitle,
+    },
+  ]),
+) as Readonly<Record<UnitNumber, OzetUnit>>;
 
 /** The indices of the pictures on page `page`: 2p and 2p + 1 (if the unit has it), or p. */
 export function picturesOnPage(u: OzetUnit, page: number): number[] {

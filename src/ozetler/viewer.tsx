@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { TitleBar } from '../shell/TitleBar';
-import { sayfaSozu, type OzetState } from './ozet_state';
+import type { UnitNumber } from '../units';
+import { OzetState, sayfaSozu } from './ozet_state';
 import { PageView } from './page_view';
-import { pictureLabel, picturesOnPage, type OzetUnit } from './units';
+import { pictureLabel, picturesOnPage, units, type OzetUnit } from './units';
 import './ozet.css';
 
 /** The row of numbered page circles; it neither follows the current page nor answers taps. */
@@ -44,10 +45,7 @@ function OzetPage({ unit, page }: { unit: OzetUnit; page: number }) {
 }
 
 /** A summary viewer: the page circles in the title bar over a page view of the unit's pictures. */
-export function OzetViewer<S extends OzetState>(props: {
-  create: (ctx: ScreenContext) => S;
-  PageNumbers: ComponentType<{ currentPage: number }>;
-}) {
+function OzetViewer(props: { create: (ctx: ScreenContext) => OzetState; PageNumbers: ComponentType<{ currentPage: number }> }) {
   const { create, PageNumbers } = props;
   const state = useScreen(create);
   const { unit } = state;
@@ -68,4 +66,37 @@ export function OzetViewer<S extends OzetState>(props: {
       </main>
     </div>
   );
+}
+
+/** The summary of one unit: its state class, its page indicator and its screen. */
+export interface SummaryScreen {
+  readonly State: new (ctx: ScreenContext) => OzetState;
+  readonly PageNumbers: ComponentType<{ currentPage: number }>;
+  readonly Viewer: ComponentType;
+}
+
+const made = new Map<UnitNumber, SummaryScreen>();
+
+/** The summary of unit `n`, made once: the named viewers of the units are these same objects. */
+export function summaryScreen(n: UnitNumber): SummaryScreen {
+  let screen = made.get(n);
+  if (!screen) {
+    const unit = units[n];
+    class State extends OzetState {
+      constructor(ctx: ScreenContext) {
+        super(ctx, unit);
+      }
+    }
+    const PageNumbers = ({ currentPage }: { currentPage: number }) => <PageIndicator unit={unit} currentPage={currentPage} />;
+    const Viewer = () => <OzetViewer create={(ctx) => new State(ctx)} PageNumbers={PageNumbers} />;
+    screen = { State, PageNumbers, Viewer };
+    made.set(n, screen);
+  }
+  return screen;
+}
+
+/** The summary viewer of a unit, as the unit menus open it. */
+export function UnitSummary({ unit }: { unit: UnitNumber }) {
+  const { Viewer } = summaryScreen(unit);
+  return <Viewer />;
 }

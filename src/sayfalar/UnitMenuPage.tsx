@@ -3,7 +3,7 @@ import { useLoopAnimation } from '../shell/loop';
 import { curves } from '../shell/motion';
 import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBarBackButton } from '../shell/TitleBar';
-import type { UnitNumber } from './birimler';
+import type { UnitNumber } from '../units';
 import { _SayfaState } from './sayfa_state';
 import './unit-menu.css';
 

@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa1() {
-  return <UnitMenuPage unit={1} />;
-}
+export const Sayfa1 = unitMenuPage(1);

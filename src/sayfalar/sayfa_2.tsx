@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa2() {
-  return <UnitMenuPage unit={2} />;
-}
+export const Sayfa2 = unitMenuPage(2);

@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa3() {
-  return <UnitMenuPage unit={3} />;
-}
+export const Sayfa3 = unitMenuPage(3);

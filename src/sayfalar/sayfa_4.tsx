@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa4() {
-  return <UnitMenuPage unit={4} />;
-}
+export const Sayfa4 = unitMenuPage(4);

@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa5() {
-  return <UnitMenuPage unit={5} />;
-}
+export const Sayfa5 = unitMenuPage(5);

@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa6() {
-  return <UnitMenuPage unit={6} />;
-}
+export const Sayfa6 = unitMenuPage(6);

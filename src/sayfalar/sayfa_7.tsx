@@ -1,5 +1,3 @@
-import { UnitMenuPage } from './UnitMenuPage';
+import { unitMenuPage } from './unit_pages';
 
-export function Sayfa7() {
-  return <UnitMenuPage unit={7} />;
-}
+export const Sayfa7 = unitMenuPage(7);

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TestVeri } from '../dogru_yanlis/test_veri';
+import { TestVeri1 } from '../eslestirme/test_veri';
+import { TestVeri2 } from '../kelime_avi/test_veri';
 import { testScreen } from '../shell/testing';
-import type { UnitNumber } from './birimler';
+import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import type { UnitNumber } from '../units';
+import { etkinlikler } from './etkinlikler';
 import { _SayfaState } from './sayfa_state';
 
 const TEMPLATE = [
@@ -14,8 +19,8 @@ const TEMPLATE = [
   'Test 2',
 ];
 
-// unit -> the set numbers of its buttons ending in 1 and in 2
-const SETS: Record<UnitNumber, [number, number]> = { 1: [1, 2], 2: [5, 6], 3: [7, 8], 4: [9, 10], 5: [11, 12], 6: [13, 14], 7: [15, 16] };
+// The rule behind the set numbers: unit 1 uses 1 and 2, unit u from 2 on 2u + 1 and 2u + 2.
+const setsOf = (unit: number): [number, number] => (unit === 1 ? [1, 2] : [2 * unit + 1, 2 * unit + 2]);
 
 function menu(unit: UnitNumber) {
   const t = testScreen();
@@ -32,18 +37,9 @@ describe('unit menu', () => {
 
   it.each([1, 2, 3, 4, 5, 6, 7] as const)('unit %i: every activity button selects its set on its own bank', (unit) => {
     const { state, stack } = menu(unit);
-    const [a, b] = SETS[unit];
-    const banks = [
-      state.dogruYanlis1,
-      state.eslestirme1,
-      state.kelimeAvi1,
-      state.test1,
-      state.dogruYanlis2,
-      state.eslestirme2,
-      state.kelimeAvi2,
-      state.test2,
-      ...(state.test3 ? [state.test3] : []),
-    ];
+    const [a, b] = setsOf(unit);
+    const banks = state.buttons.slice(1).map((button) => button.bank!);
+    expect(new Set(banks).size).toBe(banks.length);
     const spies = banks.map((bank) => vi.spyOn(bank, 'setAktifSoruSeti'));
     const expected = [a, a, a, a, b, b, b, b, ...(unit === 4 ? [3] : [])];
     state.buttons.slice(1).forEach((button, i) => {
@@ -57,12 +53,28 @@ describe('unit menu', () => {
     });
   });
 
-  it('banks are distinct objects per button and per page', () => {
-    const one = menu(3).state;
-    const two = menu(3).state;
-    expect(one.eslestirme1).not.toBe(one.eslestirme2);
-    expect(one.eslestirme2).not.toBe(two.eslestirme2);
-    expect(one.test3).toBeNull();
+  it('banks are distinct objects per button and per page, of each button’s own kind', () => {
+    const one = menu(3).state.buttons;
+    const two = menu(3).state.buttons;
+    expect(one[2].bank).toBeInstanceOf(TestVeri1);
+    expect(one[6].bank).toBeInstanceOf(TestVeri1);
+    expect(one[2].bank).not.toBe(one[6].bank);
+    expect(one[6].bank).not.toBe(two[6].bank);
+    expect(one.map((b) => b.bank?.constructor)).toEqual([undefined, TestVeri, TestVeri1, TestVeri2, TestVeri3, TestVeri, TestVeri1, TestVeri2, TestVeri3]);
+  });
+
+  it('builds its banks before it is drawn: true/false, matching, word hunt, then the tests', () => {
+    const made: string[] = [];
+    for (const [name, make] of Object.entries(etkinlikler)) {
+      const original = make.newBank;
+      vi.spyOn(make, 'newBank').mockImplementation(() => {
+        made.push(name);
+        return original();
+      });
+    }
+    menu(4);
+    vi.restoreAllMocks();
+    expect(made).toEqual(['dogruYanlis', 'dogruYanlis', 'eslestirme', 'eslestirme', 'kelimeAvi', 'kelimeAvi', 'test', 'test', 'test']);
   });
 
   it('the screens opened are the right ones; a second quick tap opens nothing more', () => {

@@ -3,30 +3,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { ActivityState } from './activity';
 import { LiveAnnouncer } from './announcer';
-import { checkInternetConnection, whenLeaving } from './connectivity';
+import { checkInternetConnection } from './connectivity';
 import { FAILURE_TEXT, RETRY_TEXT } from './failure';
 import { catchHandlerFaults, closeFaulted, REPEAT_WINDOW_MS, RootBoundary, rootErrorOptions } from './faults';
 import { PageStack, Route } from './nav/stack';
 import { StackView } from './nav/StackView';
-import { ScreenState, useScreen } from './screen';
+import { useScreen } from './screen';
 import { ServicesContext, type AppServices, type Clock } from './services';
 import { flushPromises, testScreen } from './testing';
 
 type Fails = 'build' | 'draw' | 'timer' | 'tap' | 'nothing';
 
-/** A small screen that fails where it is told to; leaving it shows its "ad". */
-class Fixture extends ScreenState {
+/** A small activity screen that fails where it is told to; it counts the show requests of its ad. */
+class Fixture extends ActivityState {
   ads = 0;
   constructor(
     ctx: AppServices & { route: Route },
     readonly fails: Fails,
   ) {
     super(ctx);
+    this._googleAds.showInterstitalAd = () => this.ads++;
     if (fails === 'build') throw new Error('broken state');
   }
-  protected open(): void {
-    whenLeaving(this.ctx, () => this.ads++);
+  protected afterCheck(): void {
     this.after(100, () => {
       if (this.fails === 'timer') throw new Error('broken timer');
     });
@@ -199,9 +200,11 @@ describe('where the pupil lands', () => {
 describe('the shell’s calls into a screen', () => {
   it('an ad that throws on leaving: logged, and the leaving rule still closes the unit menu', () => {
     const t = testScreen();
-    whenLeaving(t.ctx, () => {
+    const state = new (class extends ActivityState {})(t.ctx);
+    state._googleAds.showInterstitalAd = () => {
       throw new Error('no ad');
-    });
+    };
+    state.start();
     t.stack.pop();
     expect(t.stack.length).toBe(0);
     expect(logged('ad: no ad')).toBe(true);

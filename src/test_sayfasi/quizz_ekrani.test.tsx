@@ -50,7 +50,7 @@ describe('opening the quiz', () => {
   it('starts with the declared fields in order and their first values', () => {
     const t = testScreen();
     const state = new _SoruSayfasi3(new TestVeri3(), t.ctx);
-    const fields = ['currentIndex', 'score', 'answered', 'pageController', 'buttonText', 'answersLocked', 'shuffledAnswerKeys', '_googleAds'];
+    const fields = ['currentIndex', 'score', 'answered', 'pageController', 'buttonText', 'answersLocked', 'shuffledAnswerKeys'];
     expect(Object.keys(state).filter((k) => fields.includes(k))).toEqual(fields);
     expect(state).toMatchObject({
       currentIndex: 0,
@@ -63,26 +63,14 @@ describe('opening the quiz', () => {
     });
   });
 
-  it('loads the ad, re-selects the set, makes the controller, shuffles, then checks the network', () => {
+  it('opens on the handed set’s first page with its answers shuffled', () => {
     const t = testScreen();
     const veri = new TestVeri3();
     veri.setAktifSoruSeti(3);
-    const steps: string[] = [];
     const state = new _SoruSayfasi3(veri, t.ctx);
-    const load = t.platform.ads.loadInterstitial.bind(t.platform.ads);
-    vi.spyOn(t.platform.ads, 'loadInterstitial').mockImplementation((...a) => (steps.push('ad'), load(...a)));
-    vi.spyOn(veri, 'setAktifSoruSeti').mockImplementation((n) => {
-      steps.push(`set ${n}`);
-    });
-    const shuffle = state.shuffleAnswerKeys.bind(state);
-    vi.spyOn(state, 'shuffleAnswerKeys').mockImplementation(() => {
-      steps.push(state.pageController ? 'shuffle after controller' : 'shuffle without controller');
-      shuffle();
-    });
-    const check = t.platform.connectivity.checkConnectivity.bind(t.platform.connectivity);
-    vi.spyOn(t.platform.connectivity, 'checkConnectivity').mockImplementation(() => (steps.push('net'), check()));
+    new TestVeri3(); // another bank built meanwhile keeps its own set
     state.start();
-    expect(steps).toEqual(['ad', 'set 3', 'shuffle after controller', 'net']);
+    expect(veri.aktifSoruSeti).toBe(3);
     expect(state.pageController?.position).toBe(0);
     expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(veri.sorular[0].cevaplar.keys()));
   });
@@ -239,16 +227,6 @@ describe('the bottom button', () => {
 });
 
 describe('leaving', () => {
-  it('back shows the loaded ad and closes the unit menu as well', async () => {
-    const { state, stack, platform } = openQuiz();
-    const [ad] = platform.ads.succeedAll();
-    await flushPromises();
-    stack.pop();
-    expect(ad.shows).toBe(1);
-    expect(stack.length).toBe(0);
-    expect(state.isOpen).toBe(false);
-  });
-
   it('back from the result closes only the result, without an ad, and the quiz stays as left', async () => {
     const { state, veri, stack, platform } = openQuiz();
     const [ad] = platform.ads.succeedAll();
@@ -269,15 +247,6 @@ describe('leaving', () => {
     state.bottomButtonTapped();
     state.bottomButtonTapped();
     expect(stack.length).toBe(3);
-  });
-
-  it('offline: the notice, then after 2 s the quiz and the unit menu close', async () => {
-    const { stack, platform } = openQuiz();
-    platform.connectivity.answerAll('none');
-    await flushPromises();
-    expect(stack.length).toBe(3);
-    vi.advanceTimersByTime(2000);
-    expect(stack.length).toBe(0);
   });
 
   it('a slide under way when the quiz closes does nothing afterwards', () => {

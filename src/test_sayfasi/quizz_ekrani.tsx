@@ -1,12 +1,11 @@
 import '@fontsource/akaya-telivigala/400.css';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useId, useRef } from 'react';
-import { GoogleAds } from '../google_ads/google_ads';
-import { checkInternetConnection, showNoInternetFlushbar, whenLeaving } from '../shell/connectivity';
+import { ActivityState } from '../shell/activity';
 import { focusIsLost } from '../shell/focus';
 import { Icon } from '../shell/Icon';
 import { Route } from '../shell/nav/stack';
-import { ScreenState, usePortrait, useScreen } from '../shell/screen';
+import { usePortrait, useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { animationFrames, easeInExpo, PageController } from './page_controller';
 import { fisherYates } from '../shell/shuffle';
@@ -26,7 +25,7 @@ export const DOGRU_CEVAP = 'Doğru cevap.';
 export const yanlisCevap = (right: string): string => `Yanlış cevap. Doğru cevap: ${right}.`;
 
 /** The multiple-choice quiz: one page per question, moved on only by the bottom button. */
-export class _SoruSayfasi3 extends ScreenState {
+export class _SoruSayfasi3 extends ActivityState {
   currentIndex = 0;
   score = 0;
   answered = false;
@@ -34,7 +33,6 @@ export class _SoruSayfasi3 extends ScreenState {
   buttonText = NEXT_TEXT;
   answersLocked = false;
   shuffledAnswerKeys: string[] = [];
-  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
 
   constructor(
     readonly veri: TestVeri3,
@@ -44,17 +42,16 @@ export class _SoruSayfasi3 extends ScreenState {
     super(ctx);
   }
 
-  protected open(): void {
-    this._googleAds.loadInterstitalAd();
+  protected beforeCheck(): void {
     this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
     const controller = new PageController(animationFrames(this.ctx.clock), 0);
     controller.onPageChanged = (n) => this.onPageChanged(n);
     this.pageController = controller;
     this.shuffleAnswerKeys();
-    this._checkInternetConnection();
-    whenLeaving(this.ctx, () => this._googleAds.showInterstitalAd());
+  }
+
+  protected afterCheck(): void {
     this.ctx.announcer.announce(soruSozu(this.currentIndex, this.questionCount));
-    this.changed();
   }
 
   protected dispose(): void {
@@ -114,14 +111,6 @@ export class _SoruSayfasi3 extends ScreenState {
     this.shuffleAnswerKeys();
     this.ctx.announcer.announce(soruSozu(n, this.questionCount));
     this.changed();
-  }
-
-  _checkInternetConnection(): void {
-    checkInternetConnection(this.ctx, () => this._showNoInternetFlushbar());
-  }
-
-  _showNoInternetFlushbar(): void {
-    showNoInternetFlushbar(this.ctx);
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, openActivity, openHome, openUnit, test } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { UNIT_TITLES, UNITS } from './units';
 
 
 test.describe('home menu', () => {
@@ -71,20 +71,12 @@ test.describe('home menu', () => {
 });
 
 test.describe('unit menus', () => {
-  const SUBTITLES = [
-    'Yer Kabuğu ve Dünya’mızın Hareketleri 🌟',
-    'Besinlerimizi Öğrenelim! 🌟',
-    'Kuvvetin Etkilerini Öğrenelim! 🌟',
-    'Maddenin Özellikleri Öğrenelim! 🌟',
-    'Aydınlatma Ve Ses Teknolojilerini Öğrenelim! 🌟',
-    'İnsan ve Çevreyi Öğrenelim! 🌟',
-    'Basit Elektrik Devrelerini Öğrenelim! 🌟',
-  ];
+  const SUBTITLES = UNITS.map((u) => u.subtitle);
   const TEMPLATE = ['Doğru mu Yanlış mı 1', 'Eşleştirme 1', 'Kelime Avı 1', 'Test 1', 'Doğru mu Yanlış mı 2', 'Eşleştirme 2', 'Kelime Avı 2', 'Test 2'];
 
   test('each unit shows its subtitle and exactly its buttons; the back arrow returns home', async ({ page }) => {
     await openHome(page);
-    for (let unit = 1; unit <= 7; unit++) {
+    for (const { unit } of UNITS) {
       await openUnit(page, unit);
       const menu = page.getByTestId(`unit-menu-${unit}`);
       await expect(menu.getByRole('heading', { name: 'Nivor Macerası' })).toBeVisible();

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { pictureLabel, picturesOnPage, units, type OzetUnitNumber } from '../../src/ozetler/units';
+import { pictureLabel, picturesOnPage, units } from '../../src/ozetler/units';
+import { UNITS, type UnitNumber } from '../../src/units';
 import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
 
 const BLUE = 'rgb(33, 150, 243)';
 
-async function openSummary(page: Page, unit: OzetUnitNumber, options: AppOptions = {}, home = true): Promise<Locator> {
+async function openSummary(page: Page, unit: UnitNumber, options: AppOptions = {}, home = true): Promise<Locator> {
   if (home) await openHome(page, options);
   await openUnit(page, unit);
   await openActivity(page, unit, `${unit}.Ünite Özet`);
@@ -49,12 +50,12 @@ function pageGroup(page: Page, n: number): Locator {
   return page.getByRole('group', { name: `Sayfa ${n}`, exact: true });
 }
 
-function indicator(page: Page, unit: OzetUnitNumber): Locator {
+function indicator(page: Page, unit: UnitNumber): Locator {
   return page.getByRole('group', { name: new RegExp(`^Sayfa \\d+ / ${units[unit].pages}$`) });
 }
 
 /** Page `n` (from 1) is in view, at rest, and its circle is the current one. */
-async function expectOnPage(page: Page, unit: OzetUnitNumber, n: number): Promise<void> {
+async function expectOnPage(page: Page, unit: UnitNumber, n: number): Promise<void> {
   await expect(indicator(page, unit)).toHaveAccessibleName(`Sayfa ${n} / ${units[unit].pages}`);
   await expect(indicator(page, unit).locator('[aria-current]')).toHaveText(String(n));
   const group = pageGroup(page, n);
@@ -188,7 +189,7 @@ test.describe('unit summaries', () => {
     await expectOnPage(page, 4, 10);
   });
 
-  for (const unit of [1, 2, 3, 4, 5, 6, 7] as const) {
+  for (const { unit } of UNITS) {
     test(`unit ${unit}: every page shows its pictures, and each of them loads`, async ({ page }) => {
       const u = units[unit];
       await openSummary(page, unit);

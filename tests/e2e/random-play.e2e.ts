@@ -6,7 +6,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { seriesCount, summaryLabel, UNIT_TITLES, UNITS } from './units';
 
 /** Actions per visit of the target screen; each test visits its screen twice, in two units. */
 const ACTIONS_PER_VISIT = 20;
@@ -34,12 +34,12 @@ interface Target {
 
 // The slower ones first: the six run four at a time.
 const TARGETS: readonly Target[] = [
-  { name: 'word hunt', label: (_u, pick) => `Kelime Avı ${pick(2) + 1}`, shown: '[data-testid="kelime-avi-ipucu"]', screens: ['kelime-avi'] },
-  { name: 'summary', label: (u) => `${u}.Ünite Özet`, shown: '[data-testid^="ozet-"]', screens: ['ozet-1', 'ozet-2', 'ozet-3', 'ozet-4', 'ozet-5', 'ozet-6', 'ozet-7'] },
-  { name: 'true/false quiz', label: (_u, pick) => `Doğru mu Yanlış mı ${pick(2) + 1}`, shown: '[data-testid="dogru-yanlis"]', screens: ['dogru-yanlis'] },
+  { name: 'word hunt', label: (u, pick) => `Kelime Avı ${pick(seriesCount(u, 'kelimeAvi')) + 1}`, shown: '[data-testid="kelime-avi-ipucu"]', screens: ['kelime-avi'] },
+  { name: 'summary', label: (u) => summaryLabel(u), shown: '[data-testid^="ozet-"]', screens: UNITS.map((u) => `ozet-${u.unit}`) },
+  { name: 'true/false quiz', label: (u, pick) => `Doğru mu Yanlış mı ${pick(seriesCount(u, 'dogruYanlis')) + 1}`, shown: '[data-testid="dogru-yanlis"]', screens: ['dogru-yanlis'] },
   { name: 'matching (blue)', label: () => 'Eşleştirme 1', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'] },
   { name: 'matching (pink)', label: () => 'Eşleştirme 2', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'] },
-  { name: 'multiple choice', label: (u, pick) => `Test ${pick(u === 4 ? 3 : 2) + 1}`, shown: '[data-testid="quiz"]', screens: ['quiz', 'sonuc'] },
+  { name: 'multiple choice', label: (u, pick) => `Test ${pick(seriesCount(u, 'test')) + 1}`, shown: '[data-testid="quiz"]', screens: ['quiz', 'sonuc'] },
 ];
 
 /** mulberry32: small, fast, and the same sequence on every machine. */
@@ -311,7 +311,7 @@ class Player {
 
   async openTarget(target: Target): Promise<void> {
     await this.toHome();
-    const unit = this.int(7) + 1;
+    const unit = this.int(UNITS.length) + 1;
     // Pages below the top stay drawn (covered), so the top one is the last of its kind.
     await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
     const menu = this.page.getByTestId(`unit-menu-${unit}`).last();

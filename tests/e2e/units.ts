@@ -1,10 +1,11 @@
-// The unit titles as the home menu shows them, in menu order.
-export const UNIT_TITLES = [
-  'Yer K. ve Dünya’mızın Hareket.',
-  'Besinlerimiz',
-  'Kuvvetin Etkileri',
-  'Maddenin Özellikleri',
-  'Aydınlatma Ve Ses Tekno.',
-  'İnsan ve Çevre',
-  'Basit Elektrik Devreleri',
-] as const;
+// What the browser tests know of the units, read from the app's own unit table.
+import { summaryLabel, unitRow, UNITS, type UnitNumber } from '../../src/units';
+
+export { summaryLabel, UNITS, type UnitNumber };
+
+/** The unit titles as the home menu shows them, in menu order. */
+export const UNIT_TITLES: readonly string[] = UNITS.map((u) => u.homeTitle);
+
+/** How many numbered buttons an activity has on a unit's menu ("Test 1" … "Test 3" on unit 4). */
+export const seriesCount = (unit: number, activity: keyof (typeof UNITS)[number]['sets']): number =>
+  unitRow(unit as UnitNumber).sets[activity].length;

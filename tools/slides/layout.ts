@@ -3,22 +3,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { drawArt, type Theme } from './draw/index';
 import { COMPOSITE_CSS, richText } from './text';
-import type { Deck, Format, Slide, UnitNo } from './types';
+import { unitRow } from '../../src/units';
+import { deckFormat } from './hash';
+import type { Deck, Format, Slide } from './types';
 
 export const SIZES: Record<Format, { width: number; height: number }> = {
   square: { width: 1080, height: 1080 },
   portrait: { width: 1080, height: 1920 },
 };
 
-const THEMES: Record<UnitNo, Theme> = {
-  1: { main: '#c8642a', dark: '#9a4416', light: '#fbe9dc' },
-  2: { main: '#3a9b3a', dark: '#23702a', light: '#e3f4e0' },
-  3: { main: '#7b4fc9', dark: '#5a33a0', light: '#eee6fb' },
-  4: { main: '#0f8b8d', dark: '#0a6567', light: '#dff3f3' },
-  5: { main: '#c77700', dark: '#955900', light: '#fdf0d8' },
-  6: { main: '#1e88a8', dark: '#14657d', light: '#ddf1f7' },
-  7: { main: '#3455c9', dark: '#233c96', light: '#e2e8fa' },
-};
 
 const fontFile = (weight: number) =>
   fileURLToPath(new URL(`../../node_modules/@fontsource/comic-neue/files/comic-neue-latin-${weight}-normal.woff2`, import.meta.url));
@@ -35,10 +28,11 @@ function fonts(): string {
 }
 
 export function slideHtml(deck: Deck, slide: Slide): string {
-  const { width, height } = SIZES[deck.format];
-  const t = THEMES[deck.unit];
-  const portrait = deck.format === 'portrait';
-  const art = slide.drawing ? drawArt(slide.drawing, { format: deck.format, theme: t }) : null;
+  const format = deckFormat(deck);
+  const { width, height } = SIZES[format];
+  const t: Theme = unitRow(deck.unit).summary.slideColors;
+  const portrait = format === 'portrait';
+  const art = slide.drawing ? drawArt(slide.drawing, { format, theme: t }) : null;
   const pad = portrait ? 50 : 36;
   const css = `
 ${fonts()}

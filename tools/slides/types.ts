@@ -1,7 +1,8 @@
 import type { IconName } from './draw/icons';
 import type { SceneName } from './draw/scenes';
 
-export type UnitNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type { UnitNumber as UnitNo } from '../../src/units';
+import type { UnitNumber } from '../../src/units';
 
 /** `square` pictures sit two to a page in the viewer; `portrait` ones are stretched to fill a page. */
 export type Format = 'square' | 'portrait';
@@ -40,9 +41,8 @@ export interface Slide {
   drawing?: Drawing;
 }
 
+/** A unit's slides; its format and colours come from the unit's row of the unit table. */
 export interface Deck {
-  unit: UnitNo;
-  name: string;
-  format: Format;
+  unit: UnitNumber;
   slides: Slide[];
 }

@@ -3,8 +3,6 @@ import type { Deck } from '../types';
 // a: the crust, rocks and mines · b: fossils · c: rotation · d: revolution
 export const unit1: Deck = {
   unit: 1,
-  name: 'Yer Kabuğu ve Dünya’mızın Hareketleri',
-  format: 'square',
   slides: [
     {
       file: 'a1',

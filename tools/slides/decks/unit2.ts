@@ -4,8 +4,6 @@ import type { Deck } from '../types';
 // a24: fresh and natural food · a25: balanced eating · a26: smoking and alcohol
 export const unit2: Deck = {
   unit: 2,
-  name: 'Besinlerimiz',
-  format: 'square',
   slides: [
     {
       file: 'a211',

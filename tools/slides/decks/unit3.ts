@@ -3,8 +3,6 @@ import type { Deck } from '../types';
 // Forces first (push and pull, motion, shape), then magnets (poles, materials, uses).
 export const unit3: Deck = {
   unit: 3,
-  name: 'Kuvvetin Etkileri',
-  format: 'portrait',
   slides: [
     {
       file: 'b311',

@@ -4,8 +4,6 @@ import type { Deck } from '../types';
 // c44: heat, melting and freezing · c45: pure substances and mixtures · c46: separating mixtures
 export const unit4: Deck = {
   unit: 4,
-  name: 'Maddenin Özellikleri',
-  format: 'square',
   slides: [
     {
       file: 'c411',

@@ -4,8 +4,6 @@ import type { Deck } from '../types';
 // d54: sound devices through time · d55: devices that make sound louder · d56: noise
 export const unit5: Deck = {
   unit: 5,
-  name: 'Aydınlatma ve Ses Teknolojileri',
-  format: 'square',
   slides: [
     {
       file: 'd511',

@@ -4,8 +4,6 @@ import type { Deck } from '../types';
 // e64: waste and reuse · e65: recycling · e66: sorting waste, batteries, oil, organic waste
 export const unit6: Deck = {
   unit: 6,
-  name: 'İnsan ve Çevre',
-  format: 'square',
   slides: [
     {
       file: 'e611',

@@ -3,8 +3,6 @@ import type { Deck } from '../types';
 // The circuit as a whole, then each part, then open and closed circuits, faults and safety.
 export const unit7: Deck = {
   unit: 7,
-  name: 'Basit Elektrik Devreleri',
-  format: 'portrait',
   slides: [
     {
       file: 'f711',

@@ -1,0 +1,62 @@
+import { TestVeri } from '../dogru_yanlis/test_veri';
+import { TestVeri1 } from '../eslestirme/test_veri';
+import { TestVeri2 } from '../kelime_avi/test_veri';
+import type { Route } from '../shell/nav/stack';
+import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import type { ActivityName } from '../units';
+import { activityRoutes, type ScreenName } from './screens';
+
+export interface Bank {
+  setAktifSoruSeti(n: number): void;
+}
+
+/** One activity as the unit menus show it; its set numbers per unit are in the unit table. */
+export interface Etkinlik<B extends Bank = Bank> {
+  /** The button label without its series number. */
+  readonly label: string;
+  readonly emoji: string;
+  readonly color: string;
+  readonly newBank: () => B;
+  /** The screen each series opens; a series past the list opens the last one. */
+  readonly screens: ReadonlyArray<readonly [ScreenName, (bank: B) => Route]>;
+}
+
+export const EMOJI_TEACHER = '\u{1F469}\u200D\u{1F3EB}';
+export const SUMMARY_COLOR = '#9C27B0';
+
+const etkinlik = <B extends Bank>(e: Etkinlik<B>): Etkinlik => e as unknown as Etkinlik;
+
+/** The activities in the order of the menu template, each series in turn. */
+export const etkinlikler: Readonly<Record<ActivityName, Etkinlik>> = {
+  dogruYanlis: etkinlik({
+    label: 'Doğru mu Yanlış mı',
+    emoji: '✅',
+    color: '#3F51B5',
+    newBank: () => new TestVeri(),
+    screens: [['SoruSayfasi', activityRoutes.SoruSayfasi]],
+  }),
+  eslestirme: etkinlik({
+    label: 'Eşleştirme',
+    emoji: '🔁',
+    color: '#4CAF50',
+    newBank: () => new TestVeri1(),
+    screens: [
+      ['TestSayfa', activityRoutes.TestSayfa],
+      ['TestSayfa2', activityRoutes.TestSayfa2],
+    ],
+  }),
+  kelimeAvi: etkinlik({
+    label: 'Kelime Avı',
+    emoji: '🧩',
+    color: '#E91E63',
+    newBank: () => new TestVeri2(),
+    screens: [['SoruSayfasi2', activityRoutes.SoruSayfasi2]],
+  }),
+  test: etkinlik({
+    label: 'Test',
+    emoji: '\u270D\uFE0F',
+    color: '#FF5722',
+    newBank: () => new TestVeri3(),
+    screens: [['SoruSayfasi3', activityRoutes.SoruSayfasi3]],
+  }),
+};
