@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { PhonePage } from './browser';
 import { appUrl } from './browser';
-import { UNIT_TITLES } from '../../tests/e2e/units';
+import { summaryLabel, unitRow, type UnitNumber } from '../../src/units';
 
-export { UNIT_TITLES };
+export { summaryLabel };
 
 export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -42,7 +42,7 @@ export async function tapAt(page: Page, target: string | Locator, idleMs = 0): P
 
 const nameIs = (name: string) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
 
-export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(UNIT_TITLES[unit - 1])}`;
+export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(unitRow(unit as UnitNumber).homeTitle)}`;
 
 export async function openUnit(page: Page, unit: number): Promise<void> {
   await tapAt(page, unitTitle(unit));

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TestVeri1 } from '../../src/eslestirme/test_veri';
-import { leaveToHome, openActivity, openUnit, sleep, tapAt, withText } from '../lib/app';
+import { leaveToHome, openActivity, openUnit, sleep, summaryLabel, tapAt, withText } from '../lib/app';
 import { phonePage, type PhonePage } from '../lib/browser';
 import { medianStats } from '../lib/stats';
 import { recordWindow, type FirstPass, type Frames } from './home';
@@ -71,7 +71,7 @@ export const SCENARIOS: readonly Scenario[] = [
   {
     // A finger drag to the next page and the 300 ms settle.
     name: 'summary swipe',
-    label: '1.Ünite Özet',
+    label: summaryLabel(1),
     ready: '[data-testid=ozet-1] img',
     maxRuns: 6,
     windowMs: 1200,

@@ -1,7 +1,5 @@
-import { TestVeri } from '../../src/dogru_yanlis/test_veri';
-import { TestVeri1 } from '../../src/eslestirme/test_veri';
-import { TestVeri2 } from '../../src/kelime_avi/test_veri';
-import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
+import { etkinlikler } from '../../src/sayfalar/etkinlikler';
+import { unitRow, type ActivityName, type UnitNumber } from '../../src/units';
 import { median } from '../lib/stats';
 
 export interface BankFigures {
@@ -9,7 +7,7 @@ export interface BankFigures {
   coldMs: number;
   /** The same, warm: median over samples of many builds, ms. */
   unitMs: number;
-  /** Unit 4's nine banks, warm, ms. */
+  /** Unit 4's banks (one more test), warm, ms. */
   unit4Ms: number;
   /** Each kind of bank alone, warm, ms. */
   perBank: Record<string, number>;
@@ -18,9 +16,12 @@ export interface BankFigures {
 // Results go somewhere the optimiser cannot see through.
 let sink: unknown;
 
-function pageBanks(test3: boolean): void {
-  sink = [new TestVeri(), new TestVeri(), new TestVeri1(), new TestVeri1(), new TestVeri2(), new TestVeri2(), new TestVeri3(), new TestVeri3()];
-  if (test3) sink = new TestVeri3();
+const activities = Object.keys(etkinlikler) as ActivityName[];
+
+/** The banks a unit's menu page builds: one per activity button, as the unit table lists them. */
+function pageBanks(unit: UnitNumber): void {
+  const { sets } = unitRow(unit);
+  sink = activities.flatMap((name) => sets[name].map(() => etkinlikler[name].newBank()));
 }
 
 function timed(fn: () => void, iterations: number, samples: number): number {
@@ -37,18 +38,18 @@ function timed(fn: () => void, iterations: number, samples: number): number {
 /** The cost of building a unit menu's banks, measured in Node on the bank classes themselves. */
 export function measureBanks(): BankFigures {
   const t = performance.now();
-  pageBanks(false);
+  pageBanks(1);
   const coldMs = performance.now() - t;
   const figures: BankFigures = {
     coldMs,
-    unitMs: timed(() => pageBanks(false), 200, 25),
-    unit4Ms: timed(() => pageBanks(true), 200, 25),
-    perBank: {
-      TestVeri: timed(() => (sink = new TestVeri()), 400, 15),
-      TestVeri1: timed(() => (sink = new TestVeri1()), 400, 15),
-      TestVeri2: timed(() => (sink = new TestVeri2()), 400, 15),
-      TestVeri3: timed(() => (sink = new TestVeri3()), 400, 15),
-    },
+    unitMs: timed(() => pageBanks(1), 200, 25),
+    unit4Ms: timed(() => pageBanks(4), 200, 25),
+    perBank: Object.fromEntries(
+      activities.map((name) => {
+        const { newBank } = etkinlikler[name];
+        return [newBank().constructor.name, timed(() => (sink = newBank()), 400, 15)];
+      }),
+    ),
   };
   void sink;
   return figures;

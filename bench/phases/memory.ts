@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { leaveToHome, openActivity, openHome, openUnit, sleep } from '../lib/app';
+import { leaveToHome, openActivity, openHome, openUnit, sleep, summaryLabel } from '../lib/app';
 import { launch, phonePage, type PhonePage } from '../lib/browser';
 
 export const MEMORY_ACTIVITIES = [
@@ -8,7 +8,7 @@ export const MEMORY_ACTIVITIES = [
   { name: 'matching 2', label: 'Eşleştirme 2', ready: '[data-testid=eslestirme-sol] button' },
   { name: 'word hunt', label: 'Kelime Avı 1', ready: '[data-testid=kelime-avi-harfler] button' },
   { name: 'multiple choice', label: 'Test 1', ready: '[data-testid=quiz] .quiz__answer' },
-  { name: 'summary', label: '1.Ünite Özet', ready: '[data-testid=ozet-1] img' },
+  { name: 'summary', label: summaryLabel(1), ready: '[data-testid=ozet-1] img' },
 ] as const;
 
 export interface Memory {

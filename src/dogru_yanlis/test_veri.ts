@@ -1,3 +1,4 @@
+import { SoruBankasi } from '../shell/bank';
 import { dogruYanlisSetleri } from './icerik';
 import { Soru } from './soru';
 
@@ -8,37 +9,20 @@ function aktifListe(): readonly Soru[] {
   return (_soruBankasi ??= []);
 }
 
-interface Set {
-  readonly numara: number;
-  readonly sorular: readonly Soru[];
-}
-
 /**
  * The true/false bank: fourteen sets of five statements, a cursor, and the set selection that
  * installs a set in the module-wide active list (by reference).
  */
-export class TestVeri {
+export class TestVeri extends SoruBankasi<readonly Soru[]> {
   soruIndex = 0;
-  private readonly setler: readonly Set[];
-  aktifSoruSeti = 1;
 
   constructor() {
     // Each bank builds its own records.
-    this.setler = dogruYanlisSetleri.map((s) => ({
-      numara: s.set,
-      sorular: s.sorular.map(([metin, yanit]) => new Soru(metin, yanit)),
-    }));
-    this._aktifSoruSetiniSec();
+    super(dogruYanlisSetleri.map((s) => [s.set, s.sorular.map(([metin, yanit]) => new Soru(metin, yanit))] as const));
   }
 
-  setAktifSoruSeti(value: number): void {
-    this.aktifSoruSeti = value;
-    this._aktifSoruSetiniSec();
-  }
-
-  private _aktifSoruSetiniSec(): void {
-    const set = this.setler.find((s) => s.numara === this.aktifSoruSeti);
-    if (set) _soruBankasi = set.sorular;
+  protected kur(sorular: readonly Soru[]): void {
+    _soruBankasi = sorular;
   }
 
   getSoruMetni(): string {

@@ -1,7 +1,10 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useFocusFallback } from '../shell/focus';
+import { Route } from '../shell/nav/stack';
+import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBar } from '../shell/TitleBar';
-import type { EslestirmeState } from './eslestirme_state';
+import { EslestirmeState } from './eslestirme_state';
+import type { TestVeri1 } from './test_veri';
 import './eslestirme.css';
 
 /** Height of one slot of a column: a button of 110 with 6 above and below. */
@@ -143,4 +146,20 @@ export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: R
       </main>
     </div>
   );
+}
+
+/** A matching screen named `name` with its state class; "Yeniden Oyna" opens a new screen of the same kind. */
+export function eslestirmeEkrani(name: string, unselected: Renkler) {
+  class State extends EslestirmeState {
+    protected _yeniOyun(): Route {
+      const veri = this.veri;
+      return new Route(() => <Screen veri={veri} />, { name });
+    }
+  }
+  function Screen({ veri }: { veri: TestVeri1 }) {
+    usePortrait();
+    const state = useScreen((ctx) => new State(veri, ctx));
+    return <EslestirmeTahtasi state={state} unselected={unselected} />;
+  }
+  return { State, Screen };
 }

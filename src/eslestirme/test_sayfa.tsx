@@ -1,21 +1,8 @@
-import { Route } from '../shell/nav/stack';
-import { usePortrait, useScreen } from '../shell/screen';
-import { EslestirmeTahtasi, type Renkler } from './board';
-import { EslestirmeState } from './eslestirme_state';
-import type { TestVeri1 } from './test_veri';
+import { eslestirmeEkrani, type Renkler } from './board';
 
 /** Unselected buttons of the first matching screen: blue to indigo. */
 export const MAVI: Renkler = ['#90CAF9', '#5C6BC0'];
 
-export class _TestSayfaState extends EslestirmeState {
-  protected _yeniOyun(): Route {
-    const veri = this.veri;
-    return new Route(() => <TestSayfa veri={veri} />, { name: 'TestSayfa' });
-  }
-}
+const { State, Screen } = eslestirmeEkrani('TestSayfa', MAVI);
 
-export function TestSayfa({ veri }: { veri: TestVeri1 }) {
-  usePortrait();
-  const state = useScreen((ctx) => new _TestSayfaState(veri, ctx));
-  return <EslestirmeTahtasi state={state} unselected={MAVI} />;
-}
+export { State as _TestSayfaState, Screen as TestSayfa };

@@ -1,3 +1,4 @@
+import { SoruBankasi } from '../shell/bank';
 import { eslestirmeSetleri } from './icerik';
 import { Soru } from './soru';
 
@@ -5,36 +6,23 @@ import { Soru } from './soru';
 let _soldakiler: readonly Soru[] | undefined;
 let _sagdakiler: readonly Soru[] | undefined;
 
-interface Set {
-  readonly numara: number;
-  readonly sol: readonly Soru[];
-  readonly sag: readonly Soru[];
-}
+/** A set: its left items and its right items, in pair order. */
+type Set = readonly [sol: readonly Soru[], sag: readonly Soru[]];
 
 /** The matching bank: fourteen sets of six pairs; left item i pairs with right item i. */
-export class TestVeri1 {
-  private readonly setler: readonly Set[];
-  aktifSoruSeti = 1;
-
+export class TestVeri1 extends SoruBankasi<Set> {
   constructor() {
-    this.setler = eslestirmeSetleri.map((s) => ({
-      numara: s.set,
-      sol: s.ciftler.map(([sol]) => new Soru(sol)),
-      sag: s.ciftler.map(([, sag]) => new Soru(sag)),
-    }));
-    this._aktifSoruSetiniSec();
+    super(
+      eslestirmeSetleri.map((s) => [
+        s.set,
+        [s.ciftler.map(([sol]) => new Soru(sol)), s.ciftler.map(([, sag]) => new Soru(sag))],
+      ]),
+    );
   }
 
-  setAktifSoruSeti(n: number): void {
-    this.aktifSoruSeti = n;
-    this._aktifSoruSetiniSec();
-  }
-
-  private _aktifSoruSetiniSec(): void {
-    const set = this.setler.find((s) => s.numara === this.aktifSoruSeti);
-    if (!set) return;
-    _soldakiler = set.sol;
-    _sagdakiler = set.sag;
+  protected kur([sol, sag]: Set): void {
+    _soldakiler = sol;
+    _sagdakiler = sag;
   }
 
   getSoruMetni(index: number): string {

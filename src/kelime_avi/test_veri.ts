@@ -1,3 +1,4 @@
+import { SoruBankasi } from '../shell/bank';
 import { kelimeAviSetleri } from './icerik';
 import { Soru } from './soru';
 
@@ -6,34 +7,27 @@ let _soruBankasi: readonly Soru[] | undefined;
 let _harfList: readonly string[] | undefined;
 
 interface Set {
-  readonly numara: number;
   readonly sorular: readonly Soru[];
   readonly harfler: readonly string[];
 }
 
 /** The word-hunt bank: fourteen sets of five clues; the position of the current clue is per bank. */
-export class TestVeri2 {
+export class TestVeri2 extends SoruBankasi<Set> {
   soruIndex = -1;
-  private readonly setler: readonly Set[];
-  aktifSoruSeti = 1;
 
   constructor() {
-    this.setler = kelimeAviSetleri.map((s) => ({
-      numara: s.set,
-      sorular: s.ipuclari.map(([metin, cevap]) => new Soru(metin, cevap)),
-      harfler: s.ipuclari.map(([, , harfler]) => harfler),
-    }));
-    this._aktifSoruSetiniSec();
+    super(
+      kelimeAviSetleri.map((s) => [
+        s.set,
+        {
+          sorular: s.ipuclari.map(([metin, cevap]) => new Soru(metin, cevap)),
+          harfler: s.ipuclari.map(([, , harfler]) => harfler),
+        },
+      ]),
+    );
   }
 
-  setAktifSoruSeti(n: number): void {
-    this.aktifSoruSeti = n;
-    this._aktifSoruSetiniSec();
-  }
-
-  private _aktifSoruSetiniSec(): void {
-    const set = this.setler.find((s) => s.numara === this.aktifSoruSeti);
-    if (!set) return;
+  protected kur(set: Set): void {
     _soruBankasi = set.sorular;
     _harfList = set.harfler;
   }

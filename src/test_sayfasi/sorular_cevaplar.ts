@@ -1,34 +1,21 @@
+import { SoruBankasi } from '../shell/bank';
 import { testSetleri } from './icerik';
 import { Soru } from './soru_model';
 
-interface SoruSeti {
-  readonly numara: number;
-  readonly sorular: readonly Soru[];
-}
-
 /** The multiple-choice bank: fifteen sets of ten questions; the active set is the bank's own. */
-export class TestVeri3 {
-  sorular: readonly Soru[] = [];
-  private readonly setler: readonly SoruSeti[];
-  aktifSoruSeti = 1;
+export class TestVeri3 extends SoruBankasi<readonly Soru[]> {
+  // Set by the selection, which runs in the base constructor: no initialiser to overwrite it.
+  declare sorular: readonly Soru[];
 
   constructor() {
-    this.setler = testSetleri.map((s) => ({
-      numara: s.set,
-      sorular: s.sorular.map(
-        (q) => new Soru(q.soru, new Map(q.cevaplar.map((text, i) => [text, i === 0] as const))),
+    super(
+      testSetleri.map(
+        (s) => [s.set, s.sorular.map((q) => new Soru(q.soru, new Map(q.cevaplar.map((text, i) => [text, i === 0] as const))))] as const,
       ),
-    }));
-    this.setAktifSoruSeti(this.aktifSoruSeti);
+    );
   }
 
-  setAktifSoruSeti(value: number): void {
-    this.aktifSoruSeti = value;
-    this._aktifSoruSetiniSec();
-  }
-
-  private _aktifSoruSetiniSec(): void {
-    const set = this.setler.find((s) => s.numara === this.aktifSoruSeti);
-    if (set) this.sorular = set.sorular;
+  protected kur(sorular: readonly Soru[]): void {
+    this.sorular = sorular;
   }
 }
