@@ -10,11 +10,6 @@ export class GoogleAds {
     private readonly adUnitId: string = adsConfig.interstitialAdUnitId,
   ) {}
 
-  /** Whether an ad has loaded (for tests and the benchmark). */
-  get hasAd(): boolean {
-    return this._interstitialAd !== null;
-  }
-
   /** Starts a load and returns at once; a failed load is ignored. */
   loadInterstitalAd(): void {
     this.sdk.loadInterstitial(this.adUnitId, {}).then(

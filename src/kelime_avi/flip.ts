@@ -17,10 +17,6 @@ export class FlipController {
     return this.startTime !== null;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** Milliseconds since the start, at most the duration; 0 before the start. */
   get elapsed(): number {
     if (this.startTime === null) return 0;

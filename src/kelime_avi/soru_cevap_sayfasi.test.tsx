@@ -106,7 +106,9 @@ describe('the deal', () => {
     const old = s.flipControllers;
     s.handleLetterTap(s.keyboardLetters[0]);
     s.handleBackspace();
-    expect(old.every((c) => c.isDisposed)).toBe(true);
+    // A released turn never starts.
+    old.forEach((c) => c.forward());
+    expect(old.some((c) => c.started)).toBe(false);
     expect(s.flipControllers).toHaveLength(5);
     expect(s.flipControllers.some((c) => old.includes(c) || c.started)).toBe(false);
   });
@@ -133,7 +135,7 @@ describe('the deal', () => {
     vi.advanceTimersByTime(5000);
     expect(clicks).toEqual([0]);
     expect(player.disposed).toBe(true);
-    expect(turns.every((c) => c.isDisposed)).toBe(true);
+    turns.forEach((c) => c.forward());
     expect(turns.filter((c) => c.started)).toHaveLength(1);
   });
 });

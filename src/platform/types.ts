@@ -88,10 +88,8 @@ export interface LicenseEntry {
 }
 
 export interface LicenseRegistry {
-  /** The source is read lazily, only when a licence list is shown. */
+  /** The source is read lazily, only when a licence list is shown (the app shows none). */
   addLicense(source: () => Promise<LicenseEntry[]>): void;
-  /** What a licence list would show. */
-  collect(): Promise<LicenseEntry[]>;
 }
 
 /** What the system back action can act on. */

@@ -22,8 +22,6 @@ export const curves = {
   easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
   easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
-  easeOutCirc: 'cubic-bezier(0.075, 0.82, 0.165, 1)',
-  easeInExpo: 'cubic-bezier(0.95, 0.05, 0.795, 0.035)',
   elasticOut: sampled(elasticOut),
 } as const;
 

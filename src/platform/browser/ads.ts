@@ -16,10 +16,6 @@ export class SimulatedAdsSdk implements AdsSdk {
     private readonly params: Pick<SimParams, 'ads' | 'adDelayMs'>,
   ) {}
 
-  get requestConfiguration(): AdRequestConfiguration | null {
-    return this.config;
-  }
-
   initialize(config: AdRequestConfiguration): Promise<void> {
     this.config = config;
     return Promise.resolve();

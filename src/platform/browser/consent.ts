@@ -7,8 +7,6 @@ import type { SimParams } from './params';
  * `consent=form` it shows a real form page above the app.
  */
 export class SimulatedConsent implements ConsentService {
-  lastRequest: ConsentRequestParameters | null = null;
-
   constructor(
     private readonly doc: Document,
     private readonly overlays: OverlayLayer,
@@ -16,11 +14,10 @@ export class SimulatedConsent implements ConsentService {
   ) {}
 
   requestConsentInfoUpdate(
-    params: ConsentRequestParameters,
+    _params: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
   ): void {
-    this.lastRequest = params;
     const mode = this.params.consent;
     if (mode === 'never') return;
     setTimeout(() => {

@@ -76,15 +76,11 @@ export class BrowserTextScale implements TextScale {
   }
 }
 
+/** Holds the licence sources for a licence list; the app shows none, so nothing reads them. */
 export class MemoryLicenseRegistry implements LicenseRegistry {
   private readonly sources: Array<() => Promise<LicenseEntry[]>> = [];
 
   addLicense(source: () => Promise<LicenseEntry[]>): void {
     this.sources.push(source);
-  }
-
-  async collect(): Promise<LicenseEntry[]> {
-    const lists = await Promise.all(this.sources.map((s) => s()));
-    return lists.flat();
   }
 }

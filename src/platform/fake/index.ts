@@ -13,12 +13,13 @@ import type {
   NetworkType,
   Orientation,
   Overlays,
+  LicenseEntry,
+  LicenseRegistry,
   Platform,
   SystemBack,
   SystemUi,
   TextScale,
 } from '../types';
-import { MemoryLicenseRegistry } from '../browser/system';
 
 /** A deferred promise whose outcome a test decides. */
 export class Deferred<T> {
@@ -189,6 +190,17 @@ export class FakeOverlays implements Overlays {
   }
 }
 
+/** Keeps the registered sources, and reads them as a licence list would. */
+export class FakeLicenseRegistry implements LicenseRegistry {
+  private readonly sources: Array<() => Promise<LicenseEntry[]>> = [];
+  addLicense(source: () => Promise<LicenseEntry[]>): void {
+    this.sources.push(source);
+  }
+  async collect(): Promise<LicenseEntry[]> {
+    return (await Promise.all(this.sources.map((s) => s()))).flat();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly ads: FakeAdsSdk;
   readonly consent: FakeConsent;
@@ -197,7 +209,7 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly textScale: FakeTextScale;
   readonly audio: FakeAudio;
-  readonly licenses: MemoryLicenseRegistry;
+  readonly licenses: FakeLicenseRegistry;
   readonly back: FakeBack;
   readonly overlays: FakeOverlays;
 }
@@ -212,7 +224,7 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     textScale: new FakeTextScale(),
     audio: new FakeAudio(),
-    licenses: new MemoryLicenseRegistry(),
+    licenses: new FakeLicenseRegistry(),
     back: new FakeBack(),
     overlays: new FakeOverlays(),
   };
