@@ -128,6 +128,16 @@ const SCREENS: readonly Screen[] = [
 
 const WITH_ARROW = SCREENS.filter((s) => s.arrow);
 
+// How the pupil leaves, whether the ad had loaded, the show requests that follow, and the presses:
+// the arrow asks for the ad and the leaving rule asks again; its double tap closes nothing more.
+// A load that finishes after the pupil left shows nothing.
+const LEAVING = [
+  ['system back', true, 1, 1],
+  ['system back', false, 0, 1],
+  ['back arrow', true, 2, 2],
+  ['back arrow', false, 0, 2],
+] as const;
+
 /** Home menu, unit menu, then the screen, opened; its steps are recorded from the first call on. */
 function open(screen: Screen) {
   const t = testScreen();
@@ -209,34 +219,22 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, screen) =>
     expect(late.stack.entries).toEqual([late.home]);
   });
 
-  test.each([
-    [true, 1],
-    [false, 0],
-  ])('system back, the ad loaded: %s: %i show, and the unit menu closes too', async (loaded, shows) => {
-    const o = open(screen);
-    const ad = loaded ? await o.loadAd() : null;
-    o.stack.pop();
-    const late = loaded ? null : await o.loadAd();
-    expect((ad ?? late)!.shows).toBe(shows);
-    expect(o.stack.entries).toEqual([o.home]);
-    expect(o.state.isOpen).toBe(false);
-  });
+  test.each(LEAVING.filter(([how]) => screen.arrow || how === 'system back'))(
+    '%s, the ad loaded: %s: %i show requests, and the unit menu closes too',
+    async (how, loaded, shows, presses) => {
+      const o = open(screen);
+      const ad = loaded ? await o.loadAd() : null;
+      const leave = { 'system back': () => o.stack.pop(), 'back arrow': () => o.state.back() }[how];
+      for (let i = 0; i < presses; i++) leave();
+      const late = loaded ? null : await o.loadAd();
+      expect((ad ?? late)!.shows).toBe(shows);
+      expect(o.stack.entries).toEqual([o.home]);
+      expect(o.state.isOpen).toBe(false);
+    },
+  );
 });
 
 describe.each(WITH_ARROW.map((s) => [s.name, s] as const))('%s back arrow', (_name, screen) => {
-  test.each([
-    [true, 2],
-    [false, 0],
-  ])('the ad loaded: %s: %i show requests (the arrow, then the leaving rule), home is left', async (loaded, shows) => {
-    const o = open(screen);
-    const ad = loaded ? await o.loadAd() : null;
-    o.state.back();
-    o.state.back(); // a double tap closes nothing more
-    const late = loaded ? null : await o.loadAd(); // a load finishing after the pupil left shows nothing
-    expect((ad ?? late)!.shows).toBe(shows);
-    expect(o.stack.entries).toEqual([o.home]);
-  });
-
   test('under a dialog it does nothing; over the offline notice it closes the notice, and the screen follows', async () => {
     const o = open(screen);
     const dialog = o.stack.push(new Route(() => null, { kind: 'dialog' }));
