@@ -4,12 +4,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { units as summaries } from '../src/ozetler/units';
-import { UNITS } from '../src/units';
+import { UNITS, type UnitNumber } from '../src/units';
 import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath, slideHash } from './slides/hash';
-import type { UnitNo } from './slides/types';
 
-const resimler = (unit: UnitNo) => summaries[unit].pictures;
+const resimler = (unit: UnitNumber) => summaries[unit].pictures;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const units = UNITS.map((u) => u.unit);
@@ -22,7 +21,7 @@ function pngSize(file: string): { width: number; height: number } | null {
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
 }
 
-const deckOf = (unit: UnitNo) => DECKS.find((d) => d.unit === unit)!;
+const deckOf = (unit: UnitNumber) => DECKS.find((d) => d.unit === unit)!;
 
 describe('picture lists', () => {
   test('one deck per unit, in unit order', () => {

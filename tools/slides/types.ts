@@ -1,7 +1,5 @@
 import type { IconName } from './draw/icons';
 import type { SceneName } from './draw/scenes';
-
-export type { UnitNumber as UnitNo } from '../../src/units';
 import type { UnitNumber } from '../../src/units';
 
 /** `square` pictures sit two to a page in the viewer; `portrait` ones are stretched to fill a page. */
