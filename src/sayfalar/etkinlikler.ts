@@ -10,21 +10,48 @@ export interface Bank {
   setAktifSoruSeti(n: number): void;
 }
 
+/** One button's bank and the screen it opens on it. */
+export interface EtkinlikDugmesi {
+  readonly bank: Bank;
+  readonly opens: ScreenName;
+  readonly route: () => Route;
+}
+
 /** One activity as the unit menus show it; its set numbers per unit are in the unit table. */
-export interface Etkinlik<B extends Bank = Bank> {
+export interface Etkinlik {
   /** The button label without its series number. */
   readonly label: string;
   readonly emoji: string;
   readonly color: string;
-  readonly newBank: () => B;
-  /** The screen each series opens; a series past the list opens the last one. */
-  readonly screens: ReadonlyArray<readonly [ScreenName, (bank: B) => Route]>;
+  readonly newBank: () => Bank;
+  /** A new bank for the button of series `series` (from 0), with the screen that button opens. */
+  newButton(series: number): EtkinlikDugmesi;
 }
 
 export const EMOJI_TEACHER = '\u{1F469}\u200D\u{1F3EB}';
 export const SUMMARY_COLOR = '#9C27B0';
 
-const etkinlik = <B extends Bank>(e: Etkinlik<B>): Etkinlik => e as unknown as Etkinlik;
+function etkinlik<B extends Bank>(e: {
+  label: string;
+  emoji: string;
+  color: string;
+  newBank: () => B;
+  /** The screen of each series; a series past the list opens the last one. */
+  screens: ReadonlyArray<readonly [ScreenName, (bank: B) => Route]>;
+}): Etkinlik {
+  const { label, emoji, color, newBank, screens } = e;
+  return {
+    label,
+    emoji,
+    color,
+    newBank,
+    newButton(series) {
+      const bank = newBank();
+      const [opens, route] = screens[Math.min(series, screens.length - 1)];
+      return { bank, opens, route: () => route(bank) };
+    },
+  };
+}
 
 /** The activities in the order of the menu template, each series in turn. */
 export const etkinlikler: Readonly<Record<ActivityName, Etkinlik>> = {

@@ -66,10 +66,10 @@ describe('unit menu', () => {
   it('builds its banks before it is drawn: true/false, matching, word hunt, then the tests', () => {
     const made: string[] = [];
     for (const [name, make] of Object.entries(etkinlikler)) {
-      const original = make.newBank;
-      vi.spyOn(make, 'newBank').mockImplementation(() => {
+      const original = make.newButton.bind(make);
+      vi.spyOn(make, 'newButton').mockImplementation((series) => {
         made.push(name);
-        return original();
+        return original(series);
       });
     }
     menu(4);

@@ -33,7 +33,7 @@ export class _SayfaState extends ScreenState {
     const menu = (this.menu = unitRow(unit));
     // Every bank is built before the page is first drawn: the true/false ones, the matching
     // ones, the word-hunt ones, then the tests, each activity's series in order.
-    const banks = new Map(activityNames.map((name) => [name, menu.sets[name].map(() => etkinlikler[name].newBank())]));
+    const made = new Map(activityNames.map((name) => [name, menu.sets[name].map((_, s) => etkinlikler[name].newButton(s))]));
     const series = Math.max(...activityNames.map((name) => menu.sets[name].length));
     const buttons: MenuButton[] = [
       {
@@ -49,10 +49,10 @@ export class _SayfaState extends ScreenState {
     for (let s = 0; s < series; s++) {
       for (const name of activityNames) {
         const set = menu.sets[name][s];
-        const bank = banks.get(name)?.[s];
-        if (set === undefined || !bank) continue;
-        const { label, emoji, color, screens } = etkinlikler[name];
-        const [opens, route] = screens[Math.min(s, screens.length - 1)];
+        const button = made.get(name)?.[s];
+        if (set === undefined || !button) continue;
+        const { label, emoji, color } = etkinlikler[name];
+        const { bank, opens, route } = button;
         buttons.push({
           label: `${label} ${s + 1}`,
           emoji,
@@ -63,7 +63,7 @@ export class _SayfaState extends ScreenState {
           press: () =>
             this.whenTop(() => {
               bank.setAktifSoruSeti(set);
-              this.ctx.stack.push(route(bank));
+              this.ctx.stack.push(route());
             }),
         });
       }
