@@ -1,7 +1,6 @@
 // Closing the true/false quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
 import { describe, expect, test } from 'vitest';
-import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
@@ -40,16 +39,4 @@ describe('true/false quiz closed during its timers', () => {
     await closeAtAndRunAll(q, at, how);
     expect(q.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
   });
-
-  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 12, HOWS))(
-    '%i ms into the offline notice, by %s: the notice closes nothing more',
-    async (at, how) => {
-      const q = await open();
-      q.platform.connectivity.answerAll('none');
-      await flushPromises();
-      expect(q.stack.top?.kind).toBe('transparent');
-      await closeAtAndRunAll(q, at, how);
-    },
-  );
-
 });

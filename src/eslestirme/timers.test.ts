@@ -1,7 +1,6 @@
 // Closing a matching board at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
 import { describe, expect, test, vi } from 'vitest';
-import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { CIFT_SAYISI, CIKIS_MS } from './eslestirme_state';
@@ -57,15 +56,4 @@ describe.each(KINDS)('matching board (%s) closed during its timers', (_name, Kin
     await closeAtAndRunAll(b, at, how);
     expect(b.stack.entries.some((r) => r.kind === 'dialog')).toBe(false);
   });
-
-  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 23, HOWS))(
-    '%i ms into the offline notice, by %s: the notice closes nothing more',
-    async (at, how) => {
-      const b = await open(Kind);
-      b.pair(0);
-      b.platform.connectivity.answerAll('none');
-      await flushPromises();
-      await closeAtAndRunAll(b, at, how);
-    },
-  );
 });

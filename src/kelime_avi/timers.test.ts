@@ -1,7 +1,6 @@
 // Closing the word hunt at any moment of its timers leaves nothing behind: once it has closed,
 // running every pending timer changes no state, plays no click, starts no tile, throws nothing.
 import { describe, expect, test, vi } from 'vitest';
-import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
@@ -58,14 +57,4 @@ describe('word hunt closed during its timers', () => {
     w.state.keyboardDrawn();
     await closeAtAndRunAll(w, at, how);
   });
-
-  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 34, HOWS))(
-    '%i ms into the offline notice, by %s: the notice closes nothing more',
-    async (at, how) => {
-      const w = await open();
-      w.platform.connectivity.answerAll('none');
-      await flushPromises();
-      await closeAtAndRunAll(w, at, how);
-    },
-  );
 });

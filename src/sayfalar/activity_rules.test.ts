@@ -20,9 +20,10 @@ import type { NetworkType } from '../platform';
 import type { ActivityState } from '../shell/activity';
 import { NO_INTERNET_MESSAGE } from '../shell/connectivity';
 import { PageStack, Route } from '../shell/nav/stack';
-import { NOTICE_DISPLAY_MS } from '../shell/notice';
+import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import type { ScreenContext } from '../shell/services';
 import { flushPromises, testScreen } from '../shell/testing';
+import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { _SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 
@@ -244,5 +245,27 @@ describe.each(WITH_ARROW.map((s) => [s.name, s] as const))('%s back arrow', (_na
     await o.answer('none');
     o.state.back();
     expect(o.stack.entries).toEqual([o.home]);
+  });
+});
+
+// Closed at the edges and at seeded moments of its offline notice, by the system back, by its own
+// arrow or by being removed from the stack: running every pending timer afterwards changes no
+// state, shows no ad, plays no sound, closes no other page and logs no error.
+describe.each(SCREENS.map((s, i) => [s.name, s, i] as const))('%s closed during the offline notice', (_name, screen, i) => {
+  quietFakeTimers();
+  const hows = HOWS.filter((how) => screen.arrow || how !== 'arrow');
+  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 80 + i, hows))('%i ms in, by %s', async (at, how) => {
+    const o = open(screen);
+    const ad = await o.loadAd();
+    await o.answer('none');
+    expect(o.stack.top?.kind).toBe('transparent');
+    const snapshot = () => ({
+      version: o.state.getVersion(),
+      stack: o.stack.entries.map((r) => r.id),
+      adShows: ad.shows,
+      sounds: o.platform.audio.played.length,
+      homes: o.homes.length,
+    });
+    await closeAtAndRunAll({ close: closer(o.stack, o.route, () => o.state.back()), snapshot }, at, how);
   });
 });

@@ -1,7 +1,6 @@
 // Closing the multiple-choice quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer and frame changes no state, shows no ad, throws nothing.
 import { describe, test } from 'vitest';
-import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, quietFakeTimers } from '../shell/timer_cases';
 import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
@@ -51,14 +50,4 @@ describe('multiple-choice quiz closed during its timers', () => {
     q.state.bottomButtonTapped();
     await closeAtAndRunAll(q, at, how);
   });
-
-  test.each(closeCases(NOTICE_DISPLAY_MS + NOTICE_MOTION_MS, 42, HOWS))(
-    '%i ms into the offline notice, by %s: the notice closes nothing more',
-    async (at, how) => {
-      const q = await open();
-      q.platform.connectivity.answerAll('none');
-      await flushPromises();
-      await closeAtAndRunAll(q, at, how);
-    },
-  );
 });
