@@ -9,11 +9,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dogruYanlisSetleri } from '../src/dogru_yanlis/icerik';
 import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
-import { unitMenus, type UnitNumber } from '../src/sayfalar/birimler';
+import { summaryLabel, unitRow, type ActivityName, type UnitNumber } from '../src/units';
 import { testSetleriA } from '../src/test_sayfasi/icerik_a';
 import { testSetleriB } from '../src/test_sayfasi/icerik_b';
 import { DECKS } from './slides/decks/index';
-import { outputPath } from './slides/hash';
+import { deckFormat, outputPath } from './slides/hash';
 import { plainText } from './slides/texts';
 import type { Deck } from './slides/types';
 
@@ -36,18 +36,24 @@ const NAMES: Record<Activity, string> = {
   test: 'Test',
 };
 
+/** The activities of the unit table, in menu order. */
+const IDS: ReadonlyArray<readonly [ActivityName, Activity]> = [
+  ['dogruYanlis', 'dogru-yanlis'],
+  ['eslestirme', 'eslestirme'],
+  ['kelimeAvi', 'kelime-avi'],
+  ['test', 'test'],
+];
+
 /** The activity buttons of a unit menu, top to bottom (the summary button comes before them). */
 export function menuSets(unit: UnitNumber): MenuSet[] {
-  const menu = unitMenus[unit];
-  const series = (n: 1 | 2): MenuSet[] =>
-    (['dogru-yanlis', 'eslestirme', 'kelime-avi', 'test'] as const).map((activity) => ({
-      activity,
-      label: `${NAMES[activity]} ${n}`,
-      set: menu.sets[n - 1],
-    }));
-  const sets = [...series(1), ...series(2)];
-  if (menu.test3 !== undefined) sets.push({ activity: 'test', label: 'Test 3', set: menu.test3 });
-  return sets;
+  const { sets } = unitRow(unit);
+  const series = Math.max(...IDS.map(([name]) => sets[name].length));
+  return Array.from({ length: series }, (_, s) =>
+    IDS.flatMap(([name, activity]) => {
+      const set = sets[name][s];
+      return set === undefined ? [] : [{ activity, label: `${NAMES[activity]} ${s + 1}`, set }];
+    }),
+  ).flat();
 }
 
 const testSetleri = [...testSetleriA, ...testSetleriB];
@@ -165,13 +171,13 @@ function konu(activity: Activity, set: number): string {
 }
 
 function slidesHtml(deck: Deck): string {
-  const label = unitMenus[deck.unit].summaryLabel;
+  const label = summaryLabel(deck.unit);
   const figures = deck.slides
     .map((s) => {
       const file = outputPath(deck, s);
       const png = readFileSync(join(root, file)).toString('base64');
       return (
-        `<figure class="slide ${deck.format}" data-slide="resim${deck.unit}/${s.file}">` +
+        `<figure class="slide ${deckFormat(deck)}" data-slide="resim${deck.unit}/${s.file}">` +
         `<img src="data:image/png;base64,${png}" alt="${esc(plainText(s.title))}">` +
         `<figcaption><p class="slide-title">${slideHtml(s.title)}</p><ul>${s.text.map((t) => `<li>${slideHtml(t)}</li>`).join('')}</ul>` +
         `<p class="file">${esc(file.replace(/^public\//, ''))}</p></figcaption></figure>`
@@ -197,7 +203,7 @@ function unitHtml(deck: Deck, src: Record<Activity, Source>): string {
       );
     })
     .join('');
-  return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${esc(deck.name)}</h2>${slidesHtml(deck)}${sets}</section>`;
+  return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${esc(unitRow(deck.unit).name)}</h2>${slidesHtml(deck)}${sets}</section>`;
 }
 
 const CSS = `

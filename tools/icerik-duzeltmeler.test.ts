@@ -6,7 +6,8 @@ import { dogruYanlisSetleri } from '../src/dogru_yanlis/icerik';
 import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
 import { resimMetinleri } from '../src/ozetler/resim_metinleri';
-import { pictureLabel, units, type OzetUnitNumber } from '../src/ozetler/units';
+import { pictureLabel, units } from '../src/ozetler/units';
+import type { UnitNumber } from '../src/units';
 import { testSetleri } from '../src/test_sayfasi/icerik';
 import { DECKS } from './slides/decks/index';
 import { richText } from './slides/text';
@@ -138,7 +139,7 @@ describe('summary pictures speak', () => {
   });
 
   test.each(DECKS.map((d) => [d.unit, d] as const))('unit %i: every picture is named by its own title and sentences', (unit, deck) => {
-    const u = units[unit as OzetUnitNumber];
+    const u = units[unit as UnitNumber];
     expect(resimMetinleri[unit]).toHaveLength(u.pictures.length);
     deck.slides.forEach((s, i) => {
       const name = pictureLabel(u, i);

@@ -35,6 +35,8 @@ export interface UnitSummary {
 
 export interface UnitRow {
   readonly unit: number;
+  /** The unit's name in the curriculum, as the teachers' proof sheet heads it. */
+  readonly name: string;
   /** The home menu's title, its number box and its gradient (first, middle, last). */
   readonly homeTitle: string;
   readonly numberColor: string;
@@ -48,6 +50,7 @@ export interface UnitRow {
 export const UNITS = [
   {
     unit: 1,
+    name: 'Yer Kabuğu ve Dünya’mızın Hareketleri',
     homeTitle: 'Yer K. ve Dünya’mızın Hareket.',
     numberColor: '#FFFF00',
     gradient: ['#FFC107', '#FFFFFF', '#FFEB3B'],
@@ -65,6 +68,7 @@ export const UNITS = [
   },
   {
     unit: 2,
+    name: 'Besinlerimiz',
     homeTitle: 'Besinlerimiz',
     numberColor: '#F06292',
     gradient: ['#E91E63', '#FFFFFF', '#F06292'],
@@ -82,6 +86,7 @@ export const UNITS = [
   },
   {
     unit: 3,
+    name: 'Kuvvetin Etkileri',
     homeTitle: 'Kuvvetin Etkileri',
     numberColor: '#8BC34A',
     gradient: ['#4CAF50', '#FFFFFF', '#8BC34A'],
@@ -99,6 +104,7 @@ export const UNITS = [
   },
   {
     unit: 4,
+    name: 'Maddenin Özellikleri',
     homeTitle: 'Maddenin Özellikleri',
     numberColor: '#448AFF',
     gradient: ['#448AFF', '#FFFFFF', '#7986CB'],
@@ -120,6 +126,7 @@ export const UNITS = [
   },
   {
     unit: 5,
+    name: 'Aydınlatma ve Ses Teknolojileri',
     homeTitle: 'Aydınlatma Ve Ses Tekno.',
     numberColor: '#EF5350',
     gradient: ['#F44336', '#FFFFFF', '#EF5350'],
@@ -140,6 +147,7 @@ export const UNITS = [
   },
   {
     unit: 6,
+    name: 'İnsan ve Çevre',
     homeTitle: 'İnsan ve Çevre',
     numberColor: '#BDBDBD',
     gradient: ['#424242', '#FFFFFF', '#E0E0E0'],
@@ -160,6 +168,7 @@ export const UNITS = [
   },
   {
     unit: 7,
+    name: 'Basit Elektrik Devreleri',
     homeTitle: 'Basit Elektrik Devreleri',
     numberColor: '#4FC3F7',
     gradient: ['#00BCD4', '#FFFFFF', '#03A9F4'],
