@@ -209,10 +209,12 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, screen) =>
     expect(ad.shows).toBe(1);
   });
 
-  test('a failed query, or an offline answer after the screen has closed, shows nothing', async () => {
+  test('a failed query (logged), or an offline answer after the screen has closed, shows nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failed = open(screen);
     failed.platform.connectivity.queries[0].reject(new Error('down'));
     await flushPromises();
+    expect(debug).toHaveBeenCalledWith('connectivity: down', expect.any(Error));
     expect(failed.stack.entries).toEqual([failed.home, failed.menu, failed.route]);
     const late = open(screen);
     late.stack.pop();
