@@ -134,14 +134,14 @@ describe('generation', () => {
 
   test.each(Object.entries(generateAssets()))('committed public/%s matches its source', (name, fresh) => {
     const committed = readFileSync(resolve(PUBLIC_DIR, name));
-    if (name.endsWith('.png')) {
-      // Compare pixels: the compressed bytes may differ with another Node's zlib.
-      const a = PNG.sync.read(committed);
-      const b = PNG.sync.read(fresh);
-      expect([a.width, a.height]).toEqual([b.width, b.height]);
-      expect(a.data.equals(b.data)).toBe(true);
-    } else {
-      expect(committed.equals(fresh)).toBe(true);
-    }
+    // Pictures are compared by their pixels: the compressed bytes may differ with another Node's zlib.
+    const content = (file: Buffer) => {
+      if (!name.endsWith('.png')) return { bytes: file };
+      const { width, height, data } = PNG.sync.read(file);
+      return { width, height, bytes: data };
+    };
+    const [a, b] = [content(committed), content(fresh)];
+    expect({ ...a, bytes: undefined }).toEqual({ ...b, bytes: undefined });
+    expect(a.bytes.equals(b.bytes)).toBe(true);
   });
 });

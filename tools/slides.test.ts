@@ -55,8 +55,8 @@ describe('rendered pictures', () => {
       expect(size, `${p} is not a PNG`).not.toBeNull();
       expect(size!.width).toBe(1080);
       // Units 3 and 7 stretch one picture over a portrait page; the others stack two.
-      if (deckOf(unit).format === 'portrait') expect(size!.height, p).toBeGreaterThan(size!.width);
-      else expect(size!.height, p).toBeLessThanOrEqual(size!.width);
+      const portrait = size!.height > size!.width;
+      expect(portrait, p).toBe(deckOf(unit).format === 'portrait');
       expect(readFileSync(file).length, p).toBeLessThan(150 * 1024);
     }
   });

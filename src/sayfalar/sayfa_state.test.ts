@@ -50,7 +50,7 @@ describe('unit menu', () => {
       const depth = stack.length;
       button.press();
       expect(spies[i]).toHaveBeenCalledWith(expected[i]);
-      spies.forEach((s, j) => j !== i && expect(s).not.toHaveBeenCalled());
+      for (const other of spies.filter((_, j) => j !== i)) expect(other).not.toHaveBeenCalled();
       spies[i].mockClear();
       expect(stack.length).toBe(depth + 1);
       stack.pop();

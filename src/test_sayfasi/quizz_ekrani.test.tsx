@@ -231,10 +231,9 @@ describe('the bottom button', () => {
     slide();
     expect(state.pageController!.position).toBe(target);
     expect(state.currentIndex).toBe(target);
-    if (target === questions - 1) {
-      state.bottomButtonTapped();
-      expect(stack.length).toBe(3);
-    }
+    // From the last page the next tap opens the result; from any other it only slides on.
+    state.bottomButtonTapped();
+    expect(stack.length).toBe(target === questions - 1 ? 3 : 2);
   });
 });
 

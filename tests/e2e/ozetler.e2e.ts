@@ -98,14 +98,14 @@ test.describe('unit summaries', () => {
       ['rgba(255, 255, 255, 0.5)', BLUE],
     ]);
     // Only the page in view and its neighbour are built.
-    expect(await viewer.locator('img').count()).toBe(4);
+    await expect(viewer.locator('img')).toHaveCount(4);
 
     for (let n = 2; n <= 7; n++) {
       await swipe(page, 'next');
       await expectOnPage(page, 1, n);
     }
     expect(await sources(pageGroup(page, 7))).toEqual(['images/resim1/d3.png']);
-    expect(await viewer.locator('img').count()).toBe(3);
+    await expect(viewer.locator('img')).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Geri' }).tap();
     await expect(page.getByTestId('home')).toBeVisible();

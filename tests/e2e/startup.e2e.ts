@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     await expect(splash).toContainText('Hoş Geldiniz!');
-    expect(await splash.locator('.splash__text').textContent()).toBe('4. Sınıf  \n Eğlenceli \nNivora');
+    await expect(splash.locator('.splash__text')).toHaveJSProperty('textContent', '4. Sınıf  \n Eğlenceli \nNivora');
     await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
