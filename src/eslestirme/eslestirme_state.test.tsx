@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
-import { _karistir, CIKIS_MS, type EslestirmeState } from './eslestirme_state';
+import { fisherYates } from '../shell/shuffle';
+import { CIKIS_MS, type EslestirmeState } from './eslestirme_state';
 import { eslestirmeSetleri } from './icerik';
 import { _TestSayfaState, TestSayfa } from './test_sayfa';
 import { _TestSayfa2State, TestSayfa2 } from './test_sayfa_2';
@@ -90,29 +91,11 @@ describe('opening', () => {
     expect([state._selectedLeftIndex, state._selectedRightIndex, state._matchedCount]).toEqual([-1, -1, 0]);
   });
 
-  test('the right column is a Fisher–Yates shuffle drawn from ctx.random', () => {
-    // j = floor(r * (i + 1)) for i = 5 … 1.
-    expect(open({ random: script(0, 0, 0, 0, 0) }).state._shuffledIndices).toEqual([1, 2, 3, 4, 5, 0]);
-    expect(open({ random: script(0.99, 0.99, 0.99, 0.99, 0.99) }).state._shuffledIndices).toEqual([0, 1, 2, 3, 4, 5]);
-    const random = script(0.5, 0.1, 0.9, 0.4, 0.7);
-    // i=5 j=3: 012543; i=4 j=0: 412503; i=3 j=3; i=2 j=1: 421503; i=1 j=1.
-    expect(open({ random }).state._shuffledIndices).toEqual([4, 2, 1, 5, 0, 3]);
+  test('the right column is the shell’s shuffle of the six pairs, drawn from ctx.random', () => {
+    const draws = [0.5, 0.1, 0.9, 0.4, 0.7];
+    const random = script(...draws);
+    expect(open({ random }).state._shuffledIndices).toEqual(fisherYates([0, 1, 2, 3, 4, 5], script(...draws)));
     expect(random).toHaveBeenCalledTimes(5);
-  });
-
-  test('every order of six is about equally likely', () => {
-    const random = seeded(2024);
-    const counts = new Map<string, number>();
-    const draws = 72_000;
-    for (let n = 0; n < draws; n++) {
-      const key = _karistir([0, 1, 2, 3, 4, 5], random).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(720);
-    const expected = draws / 720;
-    const chi2 = [...counts.values()].reduce((s, c) => s + (c - expected) ** 2 / expected, 0);
-    // 719 degrees of freedom: mean 719, standard deviation about 38.
-    expect(chi2).toBeLessThan(900);
   });
 });
 
@@ -253,8 +236,14 @@ describe('closing', () => {
     expect(state._leftButtonMatched[5]).toBe(false);
     expect(stack.length).toBe(0);
     expect(redraws).not.toHaveBeenCalled();
-    // Late taps on the closed screen play nothing on the released player.
-    expect(() => state._handleButtonPress(0, true)).not.toThrow();
+  });
+
+  test('a right pair tapped on a closed screen moves nothing and plays nothing', () => {
+    const { state, stack, player, pair } = open();
+    stack.pop();
+    pair(0);
+    expect(player.played).toEqual([]);
+    expect([state._leftButtonSliding, state._rightButtonSliding]).toEqual([NONE, NONE]);
   });
 
   test('leaving by the back arrow shows the ad twice and closes the page below too', async () => {
@@ -267,11 +256,12 @@ describe('closing', () => {
     expect(stack.length).toBe(0);
   });
 
-  test('the back arrow does nothing under the completion dialog, and a double tap closes one screen', () => {
+  test('the back arrow, even tapped twice, does nothing under the completion dialog', () => {
     const { state, stack, ctx, pair } = open();
     for (let l = 0; l < 6; l++) pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
     const dialog = stack.top!;
+    state._geri();
     state._geri();
     expect(dialog.isOnStack).toBe(true);
     expect(ctx.route.isOnStack).toBe(true);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RouteContext, ServicesContext } from '../shell/services';
+import { fisherYates } from '../shell/shuffle';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
@@ -103,17 +104,15 @@ describe('the deal', () => {
     expect(c.value).toBe(1);
   });
 
-  test('every order of the letters is equally likely', () => {
+  test('each deal is the shell’s shuffle of the letters, drawn from ctx.random', () => {
     const { s } = openScreen(15, seeded(7));
-    s.currentLetters = 'P,İ,L';
-    const counts = new Map<string, number>();
-    for (let i = 0; i < 6000; i++) {
-      s.updateKeyboardLetters();
-      const k = s.keyboardLetters.join('');
-      counts.set(k, (counts.get(k) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    for (const n of counts.values()) expect(Math.abs(n - 1000)).toBeLessThan(150);
+    const opening = s.currentLetters.split(',');
+    s.currentLetters = 'B,E,S,İ,N,L,E,R';
+    s.updateKeyboardLetters();
+    // The same source, run up to the same point: the opening deal, then this one.
+    const random = seeded(7);
+    fisherYates(opening, random);
+    expect(s.keyboardLetters).toEqual(fisherYates(['B', 'E', 'S', 'İ', 'N', 'L', 'E', 'R'], random));
   });
 
   test('a new deal releases the old turns and makes one new turn per letter', () => {

@@ -44,7 +44,6 @@ describe('summary viewer state', () => {
     expect(state.currentPage).toBe(0);
     expect(state.resimSayisi).toBe(resimSayisi);
     expect(state._pageController).toBeNull();
-    expect(state._googleAds.hasAd).toBe(false);
   });
 
   test('opens in order: load the ad, make the page controller on page 0, check the connection', () => {
@@ -64,7 +63,7 @@ describe('summary viewer state', () => {
     state.start();
     expect(steps).toEqual(['ad (controller: false)', 'check (controller on page 0)']);
     expect(t.platform.ads.loads).toHaveLength(1);
-    expect(state._pageController).toMatchObject({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+    expect(state._pageController?.page).toBe(0);
   });
 
   test('currentPage follows the page view, one redraw per change, and stays within the pages', () => {

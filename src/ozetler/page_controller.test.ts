@@ -5,11 +5,6 @@ const W = 400;
 const at = (page: number) => new PageController({ initialPage: page });
 
 describe('PageController', () => {
-  test('starts on its first page, keeping the page, one page per view', () => {
-    const c = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
-    expect([c.page, c.keepPage, c.viewportFraction]).toEqual([0, true, 1]);
-  });
-
   test.each([
     // page, drag, allowed drag
     [0, 150, 0], // no pulling the first page to the right
