@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+import { seeded } from '../src/shell/seeded';
 
 const SAMPLE_RATE = 22050;
 /** Peak level of every sound: -3 dBFS leaves headroom for the phone's mixer. */
@@ -111,22 +112,10 @@ export function yanlisSamples(): Float64Array {
   return finish(out, 0.03);
 }
 
-/** Small deterministic PRNG (mulberry32) for the click's noise. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Tile turning over: a short noise tick on a pop whose pitch drops fast. */
 export function kutuAcmaSamples(): Float64Array {
   const out = new Float64Array(sampleCount(KUTU_ACMA_SECONDS));
-  const rand = mulberry32(0x6b757475);
+  const rand = seeded(0x6b757475);
   let phase = 0;
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;

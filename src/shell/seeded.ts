@@ -12,3 +12,21 @@ export function seeded(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * Makes a page's own randomness follow `seed`: Math.random (the matching board, the word hunt)
+ * and the entropy from which the quiz seeds the fresh generator of each shuffle. Random play runs
+ * this in the page before the app, as source, with `seeded` for `make`; so it too stays
+ * self-contained.
+ */
+export function seedPageRandomness(make: typeof seeded, seed: number): void {
+  const next = make(seed);
+  Math.random = next;
+  crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+    if (array) {
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(next() * 256);
+    }
+    return array;
+  };
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route } from '../shell/nav/stack';
 import { RouteContext, ServicesContext } from '../shell/services';
+import { seeded, seedPageRandomness } from '../shell/seeded';
 import { flushPromises, testScreen } from '../shell/testing';
 import { NEXT_TEXT, RESULTS_TEXT, SLIDE_MS, SoruSayfasi3, _SoruSayfasi3 } from './quizz_ekrani';
 import { fisherYates } from '../shell/shuffle';
@@ -97,6 +98,19 @@ describe('shuffleAnswerKeys', () => {
     expect(factory).toHaveBeenCalledTimes(3);
     const draw = (r: () => number) => Array.from({ length: 8 }, r);
     expect(draw(newGenerator())).not.toEqual(draw(newGenerator()));
+  });
+
+  it('replays its orders once the page’s entropy is seeded, as random play seeds it', () => {
+    vi.spyOn(Math, 'random');
+    vi.spyOn(crypto, 'getRandomValues');
+    const orders = () => {
+      seedPageRandomness(seeded, 99);
+      const { state } = openQuiz();
+      const first = state.shuffledAnswerKeys;
+      state.shuffleAnswerKeys();
+      return [first, state.shuffledAnswerKeys];
+    };
+    expect(orders()).toEqual(orders());
   });
 
   it('is the shell’s shuffle of the current question’s keys, with the generator it is given', () => {

@@ -5,6 +5,7 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
+import { seeded, seedPageRandomness } from '../../src/shell/seeded';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
 import { UNIT_TITLES } from './units';
 
@@ -41,18 +42,6 @@ const TARGETS: readonly Target[] = [
   { name: 'matching (pink)', label: () => 'Eşleştirme 2', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'] },
   { name: 'multiple choice', label: (u, pick) => `Test ${pick(u === 4 ? 3 : 2) + 1}`, shown: '[data-testid="quiz"]', screens: ['quiz', 'sonuc'] },
 ];
-
-/** mulberry32: small, fast, and the same sequence on every machine. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const BASE_SEED = process.env.SEED !== undefined ? Number(process.env.SEED) >>> 0 : (Math.random() * 2 ** 32) >>> 0;
 
@@ -243,7 +232,7 @@ class Player {
     readonly errors: string[],
     seed: number,
   ) {
-    this.rng = prng(seed);
+    this.rng = seeded(seed);
   }
 
   int(n: number): number {
@@ -500,16 +489,7 @@ test.describe('random play', () => {
       console.log(`random play [${target.name}] SEED=${BASE_SEED} (test seed ${seed})`);
       test.info().annotations.push({ type: 'seed', description: String(BASE_SEED) });
       // The app's own shuffles follow the seed too.
-      await page.addInitScript((s: number) => {
-        let a = s >>> 0;
-        Math.random = () => {
-          a = (a + 0x6d2b79f5) >>> 0;
-          let t = a;
-          t = Math.imul(t ^ (t >>> 15), t | 1);
-          t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-          return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-        };
-      }, seed);
+      await page.addInitScript({ content: `(${seedPageRandomness.toString()})(${seeded.toString()}, ${seed});` });
       // Every answered question of every quiz, seen the moment its marks are drawn.
       await page.addInitScript(() => {
         const w = window as unknown as { __answered?: WeakMap<Element, Set<number>> };
