@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { styleReport } from '../shell/content_style';
 import { kelimeAviSetleri } from './icerik';
 
 // Expected answers per set, in clue order, with the allowed answer lengths of each set.
@@ -38,11 +39,14 @@ test('sets come in order 1, 2, 5 … 16 with no gaps or extras', () => {
   expect(kelimeAviSetleri.map((s) => s.set)).toEqual(beklenen.map(([n]) => n));
 });
 
+test('every topic, clue and answer keeps the house style', () => {
+  expect(styleReport(kelimeAviSetleri.flatMap((s) => [s.konu, ...s.ipuclari.flatMap(([metin, cevap]) => [metin, cevap])]))).toEqual([]);
+});
+
 describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
   const s = setiBul(n);
 
-  test('has a topic and exactly the five expected answers in order', () => {
-    expect(s.konu.trim()).not.toBe('');
+  test('has exactly the five expected answers in order', () => {
     expect(s.ipuclari.map(([, cevap]) => cevap)).toEqual(cevaplar);
   });
 
@@ -62,7 +66,6 @@ describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
 
       expect(metin.startsWith(`${sira}- `)).toBe(true);
       expect(metin.length).toBeLessThanOrEqual(110);
-      expect(metin).not.toContain("'");
       // A clue must not hand the pupil the word it asks for.
       expect(metin.toLocaleUpperCase('tr-TR')).not.toContain(cevap);
     },
