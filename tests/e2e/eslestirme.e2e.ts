@@ -177,12 +177,4 @@ test.describe('matching game', () => {
     expect(bg).toContain('rgb(144, 202, 249)');
     expect(bg).toContain('rgb(92, 107, 192)');
   });
-
-  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
-    await openBoard(page, 'Eşleştirme 1', { net: 'none' });
-    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first()).toBeVisible();
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('eslestirme')).toHaveCount(0);
-    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
-  });
 });

@@ -77,11 +77,19 @@ test.describe('ads', () => {
 });
 
 test.describe('consent', () => {
-  for (const consent of ['updatefail', 'formerror']) {
-    test(`consent=${consent}: the home menu follows, no error shown`, async ({ page }) => {
+  for (const [consent, message] of [
+    ['updatefail', 'Consent information update failed: network unavailable'],
+    ['formerror', 'Consent form could not be loaded'],
+  ] as const) {
+    test(`consent=${consent}: the home menu follows, the failure goes to the debug log, no error shown`, async ({ page }) => {
+      const debug: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'debug') debug.push(m.text());
+      });
       await openApp(page, { consent });
       await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('consent')).toHaveCount(0);
+      expect(debug).toEqual([message]);
     });
   }
 
@@ -89,6 +97,7 @@ test.describe('consent', () => {
     await openApp(page, { consent: 'never' });
     const consentPage = page.getByTestId('consent');
     await expect(consentPage).toBeVisible({ timeout: 6000 });
+    await expect(consentPage.getByText('Loading Privacy Options...')).toBeVisible();
     await page.waitForTimeout(3000);
     await expect(consentPage.getByRole('progressbar')).toBeVisible();
     await expect(consentPage.getByText('Loading Privacy Options...')).toBeVisible();

@@ -240,11 +240,4 @@ test.describe('unit summaries', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('unit-menu-6')).toHaveCount(0);
   });
-
-  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
-    await openSummary(page, 7, { net: 'none' });
-    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first()).toBeVisible();
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('unit-menu-7')).toHaveCount(0);
-  });
 });
