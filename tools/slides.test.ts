@@ -7,6 +7,7 @@ import { resimler } from '../src/ozetler/resimler';
 import { DECKS } from './slides/decks/index';
 import { outputPath, slideHash } from './slides/hash';
 import type { UnitNo } from './slides/types';
+import { at } from '../src/shell/at';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const units = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -78,7 +79,7 @@ describe('rendered pictures', () => {
 
   test('the fingerprint follows the source', () => {
     const deck = deckOf(1);
-    const slide = deck.slides[0];
+    const slide = at(deck.slides, 0);
     const edited = { ...slide, text: [...slide.text.slice(1)] };
     expect(slideHash(deck, edited)).not.toBe(slideHash(deck, slide));
     expect(slideHash(deck, { ...slide })).toBe(slideHash(deck, slide));

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { PhonePage } from './browser';
 import { appUrl } from './browser';
 import { UNIT_TITLES } from '../../tests/e2e/units';
+import { at } from '../../src/shell/at';
 
 export { UNIT_TITLES };
 
@@ -42,7 +43,7 @@ export async function tapAt(page: Page, target: string | Locator, idleMs = 0): P
 
 const nameIs = (name: string) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
 
-export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(UNIT_TITLES[unit - 1])}`;
+export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(at(UNIT_TITLES, unit - 1))}`;
 
 export async function openUnit(page: Page, unit: number): Promise<void> {
   await tapAt(page, unitTitle(unit));

@@ -5,6 +5,7 @@ import { NOTICE_DISPLAY_MS } from '../shell/notice';
 import { flushPromises, testScreen, type TestScreen } from '../shell/testing';
 import { BITIS_BASLIGI, BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
 import { TestVeri } from './test_veri';
+import { at } from '../shell/at';
 
 const SET1_ILK = 'Bütün kayaçların rengi ve parlaklığı aynıdır.';
 const SET1_SON = 'Fosiller, geçmişte yaşamış canlılar hakkında bilgi verir.';
@@ -35,7 +36,7 @@ function bes(state: _SoruSayfasiState, cevap = true) {
 }
 
 async function reklamYukle(q: ReturnType<typeof acQuiz>) {
-  const [ad] = q.platform.ads.succeedAll();
+  const ad = q.platform.ads.succeedOne();
   await flushPromises();
   return ad;
 }
@@ -60,8 +61,8 @@ describe('opening', () => {
     const check = vi.spyOn(t.platform.connectivity, 'checkConnectivity');
     state.start();
     expect(select).toHaveBeenCalledExactlyOnceWith(6);
-    expect(load.mock.invocationCallOrder[0]).toBeLessThan(select.mock.invocationCallOrder[0]);
-    expect(select.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
+    expect(load).toHaveBeenCalledBefore(select);
+    expect(select).toHaveBeenCalledBefore(check);
     expect(check).toHaveBeenCalledTimes(1);
     expect(state.testVeri.getSoruMetni()).toBe(SET6_ILK);
     expect(state.cevapSirasi).toEqual([]);
@@ -191,7 +192,7 @@ describe('leaving', () => {
   ])('back arrow with the ad loaded: %s, %i show requests, and the unit menu closes too', async (loaded, shows) => {
     const q = acQuiz(1);
     const ad = new FakeInterstitial();
-    const load = q.platform.ads.loads[0].deferred;
+    const load = at(q.platform.ads.loads, 0).deferred;
     if (loaded) load.resolve(ad);
     await flushPromises();
     q.state.geri();

@@ -60,6 +60,6 @@ describe('true/false statement sets', () => {
   });
 
   test('set 1 answers run false, true, false, true, true', () => {
-    expect(dogruYanlisSetleri[0].sorular.map(([, yanit]) => yanit)).toEqual([false, true, false, true, true]);
+    expect(dogruYanlisSetleri[0]?.sorular.map(([, yanit]) => yanit)).toEqual([false, true, false, true, true]);
   });
 });

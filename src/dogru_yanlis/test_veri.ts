@@ -1,5 +1,6 @@
 import { dogruYanlisSetleri } from './icerik';
 import { Soru } from './soru';
+import { at } from '../shell/at';
 
 /** The true/false module's one active list, shared by every bank; made at first use. */
 let _soruBankasi: readonly Soru[] | undefined;
@@ -42,11 +43,11 @@ export class TestVeri {
   }
 
   getSoruMetni(): string {
-    return aktifListe()[this.soruIndex].soruMetni;
+    return at(aktifListe(), this.soruIndex).soruMetni;
   }
 
   getSoruYaniti(): boolean {
-    return aktifListe()[this.soruIndex].soruYaniti;
+    return at(aktifListe(), this.soruIndex).soruYaniti;
   }
 
   sonrakiSoru(): void {

@@ -7,8 +7,9 @@ import { eslestirmeSetleri } from './icerik';
 import { _TestSayfaState, TestSayfa } from './test_sayfa';
 import { _TestSayfa2State, TestSayfa2 } from './test_sayfa_2';
 import { TestVeri1 } from './test_veri';
+import { at } from '../shell/at';
 
-const SET1 = eslestirmeSetleri[0].ciftler;
+const SET1 = at(eslestirmeSetleri, 0).ciftler;
 
 /** A scripted random source: the given values in turn, then 0. */
 const script = (...values: number[]) => {
@@ -22,7 +23,7 @@ function open(options: { random?: () => number; kind?: typeof _TestSayfaState | 
   const Kind = options.kind ?? _TestSayfaState;
   const state = new Kind(veri, t.ctx);
   state.start();
-  const player = t.platform.audio.players[0];
+  const player = t.platform.audio.player;
   /** The right display position that shows left item `l`'s partner. */
   const rightOf = (l: number) => state._shuffledIndices.indexOf(l);
   /** A right display position that is not left item `l`'s partner. */
@@ -66,8 +67,9 @@ describe('opening', () => {
     expect(calls.ad).not.toHaveBeenCalled();
     state.start();
 
-    const firstCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder[0];
-    const lastCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder.at(-1)!;
+    type Spy = { mock: { invocationCallOrder: number[] } };
+    const firstCall = (m: Spy) => at(m.mock.invocationCallOrder, 0);
+    const lastCall = (m: Spy) => at(m.mock.invocationCallOrder, m.mock.invocationCallOrder.length - 1);
     const order = Object.values(calls).map(firstCall);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(lastCall(calls.left)).toBeLessThan(firstCall(calls.random));
@@ -77,7 +79,7 @@ describe('opening', () => {
     expect(calls.net).toHaveBeenCalledTimes(1);
 
     expect(state._leftTexts).toEqual(SET1.map(([l]) => l));
-    expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => SET1[i][1]));
+    expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => at(SET1, i)[1]));
     for (const a of [
       state._leftButtonStates,
       state._rightButtonStates,
@@ -248,7 +250,7 @@ describe('closing', () => {
 
   test('leaving by the back arrow shows the ad twice and closes the page below too', async () => {
     const { state, stack, platform, below } = open();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     state._geri();
     expect(ad.shows).toBe(2);
@@ -286,7 +288,7 @@ describe.each([
 ] as const)('completion dialog of %s', (_name, Kind, Screen) => {
   const finish = async () => {
     const t = open({ kind: Kind });
-    const [ad] = t.platform.ads.succeedAll();
+    const ad = t.platform.ads.succeedOne();
     await flushPromises();
     for (let l = 0; l < 6; l++) t.pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
@@ -312,7 +314,7 @@ describe.each([
     state._yenidenOyna();
     const replay = stack.top!;
     new Kind(veri, { ...ctx, route: replay }).start();
-    const [, replayAd] = platform.ads.succeedAll();
+    const replayAd = at(platform.ads.succeedAll(), 1);
     await flushPromises();
     stack.pop();
     expect(stack.length).toBe(0);

@@ -1,5 +1,6 @@
 import { eslestirmeSetleri } from './icerik';
 import { Soru } from './soru';
+import { at } from '../shell/at';
 
 /** The matching module's active set, shared by every bank; installed by reference. */
 let _soldakiler: readonly Soru[] | undefined;
@@ -38,11 +39,11 @@ export class TestVeri1 {
   }
 
   getSoruMetni(index: number): string {
-    return (_soldakiler ??= [])[index].soruMetni;
+    return at((_soldakiler ??= []), index).soruMetni;
   }
 
   getSoruMetni2(index: number): string {
-    return (_sagdakiler ??= [])[index].soruMetni;
+    return at((_sagdakiler ??= []), index).soruMetni;
   }
 
   /** Number of pairs of the active set. */

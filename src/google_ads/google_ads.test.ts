@@ -27,7 +27,7 @@ describe('GoogleAds', () => {
     expect(ads.loads).toHaveLength(1);
     expect(ads.loads[0]).toMatchObject({ adUnitId: 'unit-id', request: {} });
     g.showInterstitalAd();
-    const [ad] = ads.succeedAll();
+    const ad = ads.succeedOne();
     expect(ad.shows).toBe(0);
     await flush();
     g.showInterstitalAd();

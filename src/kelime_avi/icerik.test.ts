@@ -77,8 +77,8 @@ test.each(sabitMetinler)('set %i clue %i keeps its fixed text', (n, sira, metin,
 });
 
 test('dotted İ and dotless I stay apart', () => {
-  const cevap = (n: number, i: number) => setiBul(n).ipuclari[i][1];
+  const cevap = (n: number, i: number) => setiBul(n).ipuclari[i]?.[1];
   expect(cevap(1, 2)).toBe('ALT\u0049N');
   expect(cevap(1, 3)).toBe('DEM\u0130R');
-  expect(setiBul(1).ipuclari[2][2]).toBe('A,L,T,I,N');
+  expect(setiBul(1).ipuclari[2]?.[2]).toBe('A,L,T,I,N');
 });

@@ -5,6 +5,7 @@ import { fisherYates } from '../shell/shuffle';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
+import { at } from '../shell/at';
 
 // Fisher–Yates with this source keeps every letter in place, so tile order is the word's order.
 const inOrder = () => 0.999;
@@ -18,7 +19,7 @@ function openScreen(set: number, random?: () => number) {
   const s = new SoruCevapSayfasi(veri, t.ctx);
   const t0 = performance.now();
   const clicks: number[] = [];
-  const player = t.platform.audio.players[0];
+  const player = t.platform.audio.player;
   const play = player.play.bind(player);
   vi.spyOn(player, 'play').mockImplementation((asset, volume) => {
     clicks.push(performance.now() - t0);
@@ -56,8 +57,8 @@ describe('opening', () => {
     expect(s.questionText).toBe('');
     s.start();
     expect(select).toHaveBeenCalledWith(16);
-    expect(load.mock.invocationCallOrder[0]).toBeLessThan(select.mock.invocationCallOrder[0]);
-    expect(select.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
+    expect(load).toHaveBeenCalledBefore(select);
+    expect(select).toHaveBeenCalledBefore(check);
     expect(s.questionText).toBe('1- Devre elemanlarını birbirine bağlayan, elektriği ileten ve dışı plastikle kaplı tele ne denir?');
     expect(s.currentLetters).toBe('K,A,B,L,O');
     expect(sorted(s.keyboardLetters)).toEqual(sorted(['K', 'A', 'B', 'L', 'O']));
@@ -94,7 +95,7 @@ describe('the deal', () => {
   test('a turn runs 0 to 1 in 800 ms, linear, and starting it again changes nothing', () => {
     const { s } = openScreen(2);
     s.keyboardDrawn();
-    const c = s.flipControllers[1];
+    const c = at(s.flipControllers, 1);
     vi.advanceTimersByTime(150 + 200);
     expect(c.value).toBeCloseTo(0.25);
     c.forward();
@@ -118,7 +119,7 @@ describe('the deal', () => {
   test('a new deal releases the old turns and makes one new turn per letter', () => {
     const { s } = openScreen(2);
     const old = s.flipControllers;
-    s.handleLetterTap(s.keyboardLetters[0]);
+    s.handleLetterTap(at(s.keyboardLetters, 0));
     s.handleBackspace();
     expect(old.every((c) => c.isDisposed)).toBe(true);
     expect(s.flipControllers).toHaveLength(5);
@@ -271,7 +272,7 @@ describe('the end of the set', () => {
     drawDialog(o);
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar Oyna' }));
     expect(o.stack.top).toBe(o.ctx.route);
-    expect(o.ads[0].shows).toBe(1);
+    expect(o.ads[0]?.shows).toBe(1);
     expect(o.s.questionText.startsWith('1- Kayaçların')).toBe(true);
     expect(o.s.userAnswer).toBe('');
     expect(sorted(o.s.keyboardLetters)).toEqual(sorted([...'MİNERAL']));
@@ -282,7 +283,7 @@ describe('the end of the set', () => {
     await flushPromises();
     const dialog = drawDialog(o);
     fireEvent.click(screen.getByRole('button', { name: 'Menüye Dön' }));
-    expect(o.ads[0].shows).toBe(1);
+    expect(o.ads[0]?.shows).toBe(1);
     expect(dialog.isClosed).toBe(true);
     expect(o.stack.entries).toEqual([o.below, o.ctx.route, o.homes[0]]);
   });
@@ -291,7 +292,7 @@ describe('the end of the set', () => {
 describe('leaving', () => {
   test('the back arrow shows the ad twice and lands below the unit menu; a second tap does nothing', async () => {
     const { s, stack, platform } = openScreen(2);
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     s.backPressed();
     s.backPressed();

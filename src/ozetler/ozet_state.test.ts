@@ -13,7 +13,9 @@ import type { OzetState } from './ozet_state';
 
 type Make = (ctx: ScreenContext) => OzetState & { resimSayisi?: number };
 
-const viewers: Array<[string, Make, number, number | undefined]> = [
+type Viewer = [name: string, make: Make, unit: number, resimSayisi: number | undefined];
+// One per unit, in unit order.
+const viewers: readonly [Viewer, Viewer, Viewer, Viewer, Viewer, Viewer, Viewer] = [
   ['_PageViewExampleState', (ctx) => new _PageViewExampleState(ctx), 1, 13],
   ['_PageViewExample3State', (ctx) => new _PageViewExample3State(ctx), 2, 13],
   ['_PageViewExample33State', (ctx) => new _PageViewExample33State(ctx), 3, undefined],
@@ -83,7 +85,7 @@ describe('summary viewer state', () => {
 
   test('the back arrow shows the ad and closes the viewer, and the unit menu with it', async () => {
     const s = open();
-    const [ad] = s.platform.ads.succeedAll();
+    const ad = s.platform.ads.succeedOne();
     await flushPromises();
     s.state.back();
     expect(ad.shows).toBe(2); // the arrow, then the leaving rule
@@ -104,7 +106,7 @@ describe('summary viewer state', () => {
   test('system back before the ad has loaded closes the viewer and the unit menu, no ad', async () => {
     const s = open();
     s.stack.pop();
-    const [ad] = s.platform.ads.succeedAll();
+    const ad = s.platform.ads.succeedOne();
     await flushPromises();
     expect(ad.shows).toBe(0);
     expect(s.stack.length).toBe(0);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testScreen } from '../shell/testing';
 import type { UnitNumber } from './birimler';
 import { _SayfaState } from './sayfa_state';
+import { at } from '../shell/at';
 
 const TEMPLATE = [
   'Doğru mu Yanlış mı 1',
@@ -51,7 +52,7 @@ describe('unit menu', () => {
       button.press();
       expect(spies[i]).toHaveBeenCalledWith(expected[i]);
       for (const other of spies.filter((_, j) => j !== i)) expect(other).not.toHaveBeenCalled();
-      spies[i].mockClear();
+      at(spies, i).mockClear();
       expect(stack.length).toBe(depth + 1);
       stack.pop();
     });
@@ -80,8 +81,9 @@ describe('unit menu', () => {
       'SoruSayfasi3',
     ]);
     const depth = stack.length;
-    state.buttons[6].press();
-    state.buttons[6].press();
+    const test1 = at(state.buttons, 6);
+    test1.press();
+    test1.press();
     expect(stack.length).toBe(depth + 1);
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backArrow, checkInternetConnection, showNoInternetFlushbar, whenLeaving } from './connectivity';
 import { Route } from './nav/stack';
 import { flushPromises, testScreen } from './testing';
+import { at } from './at';
 
 describe('connectivity notice', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -36,7 +37,7 @@ describe('connectivity notice', () => {
     const failing = testScreen();
     const show = vi.fn();
     checkInternetConnection(failing.ctx, show);
-    failing.platform.connectivity.queries[0].reject(new Error('down'));
+    at(failing.platform.connectivity.queries, 0).reject(new Error('down'));
     const late = testScreen();
     checkInternetConnection(late.ctx, show);
     late.stack.pop();

@@ -9,6 +9,7 @@ import { fisherYates } from '../shell/shuffle';
 import { newGenerator, sfc32, type GeneratorFactory } from './rastgele';
 import { Soru } from './soru_model';
 import { TestVeri3 } from './sorular_cevaplar';
+import { at } from '../shell/at';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,13 +25,13 @@ function openQuiz(veri: TestVeri3 = new TestVeri3(), makeGenerator?: GeneratorFa
   return { ...t, state, veri };
 }
 
-function rightAnswer(veri: TestVeri3, i: number): string {
-  return [...veri.sorular[i].cevaplar].find(([, f]) => f)![0];
+/** The first answer of question `i` whose flag is `flag`. */
+function answerFlagged(veri: TestVeri3, i: number, flag: boolean): string {
+  const [text] = at([...at(veri.sorular, i).cevaplar].filter(([, f]) => f === flag), 0);
+  return text;
 }
-
-function wrongAnswer(veri: TestVeri3, i: number): string {
-  return [...veri.sorular[i].cevaplar].find(([, f]) => !f)![0];
-}
+const rightAnswer = (veri: TestVeri3, i: number) => answerFlagged(veri, i, true);
+const wrongAnswer = (veri: TestVeri3, i: number) => answerFlagged(veri, i, false);
 
 /** A bank stand-in holding the given questions as its active set. */
 function bankOf(...texts: string[]): TestVeri3 {
@@ -84,7 +85,7 @@ describe('opening the quiz', () => {
     state.start();
     expect(steps).toEqual(['ad', 'set 3', 'shuffle after controller', 'net']);
     expect(state.pageController?.position).toBe(0);
-    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(veri.sorular[0].cevaplar.keys()));
+    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(at(veri.sorular, 0).cevaplar.keys()));
   });
 });
 
@@ -115,7 +116,7 @@ describe('shuffleAnswerKeys', () => {
 
   it('is the shell’s shuffle of the current question’s keys, with the generator it is given', () => {
     const veri = new TestVeri3();
-    const stored = [...veri.sorular[0].cevaplar.keys()];
+    const stored = [...at(veri.sorular, 0).cevaplar.keys()];
     const { state } = openQuiz(veri, () => sfc32(7, 2, 3, 4));
     expect(state.shuffledAnswerKeys).toEqual(fisherYates([...stored], sfc32(7, 2, 3, 4)));
     expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(stored));
@@ -153,7 +154,7 @@ describe('answering', () => {
     expect(state.score).toBe(0);
     slide();
     expect(state).toMatchObject({ answered: false, answersLocked: false, currentIndex: 1 });
-    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(veri.sorular[1].cevaplar.keys()));
+    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(at(veri.sorular, 1).cevaplar.keys()));
     state.answerTapped(1, rightAnswer(veri, 1));
     expect(state.score).toBe(1);
   });
@@ -229,7 +230,7 @@ describe('the bottom button', () => {
 describe('leaving', () => {
   it('back shows the loaded ad and closes the unit menu as well', async () => {
     const { state, stack, platform } = openQuiz();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     stack.pop();
     expect(ad.shows).toBe(1);
@@ -239,7 +240,7 @@ describe('leaving', () => {
 
   it('back from the result closes only the result, without an ad, and the quiz stays as left', async () => {
     const { state, veri, stack, platform } = openQuiz();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     skipToLast(state);
     state.answerTapped(9, wrongAnswer(veri, 9));
@@ -288,15 +289,16 @@ describe('SoruSayfasi3 drawing', () => {
   it('shows the header, the question and its four answers; a wrong tap marks and locks all four', () => {
     const { veri, platform } = renderQuiz();
     expect(screen.getByText('Question 1/10')).toBeTruthy();
-    expect(screen.getByText(veri.sorular[0].soruMetni)).toBeTruthy();
-    const stored = [...veri.sorular[0].cevaplar.keys()];
+    expect(screen.getByText(at(veri.sorular, 0).soruMetni)).toBeTruthy();
+    const stored = [...at(veri.sorular, 0).cevaplar.keys()];
     expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...stored].sort());
     expect(platform.orientation.locks).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: stored[1] }));
     const buttons = answerButtons();
     expect(buttons.every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     const marks = Object.fromEntries(buttons.map((b) => [b.querySelector('.quiz__answer-text')!.textContent, b.querySelector('[data-mark]')?.getAttribute('data-mark')]));
-    expect(marks).toEqual({ [stored[0]]: 'right', [stored[1]]: 'wrong', [stored[2]]: 'wrong', [stored[3]]: 'wrong' });
+    // The stored order puts the right answer first.
+    expect(marks).toEqual(Object.fromEntries(stored.map((a, i) => [a, i === 0 ? 'right' : 'wrong'])));
     expect(screen.getByRole('button', { name: stored[0] }).className).toContain('quiz__answer--right');
     expect(screen.getByRole('button', { name: stored[3] }).className).toContain('quiz__answer--wrong');
   });
@@ -309,7 +311,7 @@ describe('SoruSayfasi3 drawing', () => {
     const page = (n: number) =>
       [...document.querySelectorAll<HTMLElement>('.quiz__page')].find((p) => p.textContent!.startsWith(`Question ${n}/10`))!;
     // Not shown yet: alphabetical, not the stored order with the right answer first.
-    expect(texts(page(2))).toEqual([...veri.sorular[1].cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr')));
+    expect(texts(page(2))).toEqual([...at(veri.sorular, 1).cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr')));
     fireEvent.click(screen.getByRole('button', { name: rightAnswer(veri, 0) }));
     fireEvent.click(screen.getByRole('button', { name: NEXT_TEXT }));
     // Past the middle: page 2 is current, page 1 still in view, in the order it was shown.
@@ -322,6 +324,6 @@ describe('SoruSayfasi3 drawing', () => {
     expect(outgoing.querySelector('[data-mark]')).toBeNull();
     const current = within(document.querySelector<HTMLElement>('.quiz__page[data-current]')!);
     expect(current.getByText('Question 2/10')).toBeTruthy();
-    expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...veri.sorular[1].cevaplar.keys()].sort());
+    expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...at(veri.sorular, 1).cevaplar.keys()].sort());
   });
 });

@@ -3,6 +3,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 // page.route must see the sound and picture requests, so no service worker answers them first.
 test.use({ serviceWorkers: 'block' });
@@ -144,7 +145,7 @@ test.describe('sounds and pictures that cannot load', () => {
     const board = page.getByTestId('eslestirme');
     await expect(board.locator('[data-testid="eslestirme-sol"] button')).toHaveCount(6);
     const leftText = await board.locator('[data-testid="eslestirme-sol"] button').first().textContent();
-    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    const [, rightText] = at(at(eslestirmeSetleri, 0).ciftler.filter(([l]) => l === leftText), 0);
     await expect(board).toHaveAttribute('data-eslesen', '0');
     await board.getByRole('button', { name: leftText!, exact: true }).tap();
     await board.getByRole('button', { name: rightText, exact: true }).tap();

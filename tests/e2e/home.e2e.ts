@@ -1,5 +1,6 @@
 import { expect, openActivity, openHome, openUnit, test } from './fixtures';
 import { UNIT_TITLES } from './units';
+import { at } from '../../src/shell/at';
 
 
 test.describe('home menu', () => {
@@ -88,7 +89,7 @@ test.describe('unit menus', () => {
       await openUnit(page, unit);
       const menu = page.getByTestId(`unit-menu-${unit}`);
       await expect(menu.getByRole('heading', { name: 'Nivor Macerası' })).toBeVisible();
-      await expect(menu.getByText(SUBTITLES[unit - 1], { exact: true })).toBeVisible();
+      await expect(menu.getByText(at(SUBTITLES, unit - 1), { exact: true })).toBeVisible();
       await expect.poll(() => menu.locator('.unit-menu__label').allTextContents()).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
       const emoji = await menu.locator('.unit-menu__emoji').allTextContents();
       expect(emoji[0]).toBe('\u{1F469}\u200D\u{1F3EB}');

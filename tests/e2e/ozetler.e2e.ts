@@ -145,7 +145,10 @@ test.describe('unit summaries', () => {
     // The end of the column: the second picture, then 8 px of space.
     await column.evaluate((c) => c.scrollTo(0, c.scrollHeight));
     const gap = await column.evaluate(
-      (c) => c.getBoundingClientRect().bottom - c.querySelectorAll('img')[1].getBoundingClientRect().bottom,
+      (c) => {
+        const second = c.querySelectorAll('img')[1];
+        return second ? c.getBoundingClientRect().bottom - second.getBoundingClientRect().bottom : NaN;
+      },
     );
     expect(Math.round(gap)).toBe(8);
   });

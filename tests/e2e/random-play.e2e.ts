@@ -8,6 +8,7 @@ import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { seeded, seedPageRandomness } from '../../src/shell/seeded';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
 import { UNIT_TITLES } from './units';
+import { at } from '../../src/shell/at';
 
 /** Actions per visit of the target screen; each test visits its screen twice, in two units. */
 const ACTIONS_PER_VISIT = 20;
@@ -75,10 +76,11 @@ function readTop(): Top | null {
     return (id.startsWith('kelime-avi') ? 'kelime-avi' : id) || 'page';
   };
   const pages = document.querySelectorAll('.stack > .route--page:not(.route--exiting)');
-  const screen = pages.length > 0 ? pageName(pages[pages.length - 1]) : '';
+  const topPage = pages[pages.length - 1];
+  const screen = topPage ? pageName(topPage) : '';
   const overlays = document.querySelectorAll('.sdk-overlay');
-  if (overlays.length > 0) {
-    const o = overlays[overlays.length - 1];
+  const o = overlays[overlays.length - 1];
+  if (o) {
     return { name: `overlay:${o.getAttribute('aria-label')}`, screen, live: o.querySelector('button') !== null };
   }
   const layers = document.querySelectorAll('.stack > .route:not(.route--exiting):not(.route--transparent)');
@@ -331,8 +333,8 @@ class Player {
     const weights = controls.map((c) => (c.name === 'Geri' ? 0.3 : 1));
     let pick = this.rng() * weights.reduce((x, y) => x + y, 0);
     let i = 0;
-    while (i < controls.length - 1 && (pick -= weights[i]) > 0) i++;
-    const c = controls[i];
+    while (i < controls.length - 1 && (pick -= at(weights, i)) > 0) i++;
+    const c = at(controls, i);
     if (c.name === 'Geri' && this.rng() < 0.75) return null;
     // Anywhere on the control, not only its middle.
     return { x: c.x + c.w * this.range(0.15, 0.85), y: c.y + c.h * this.range(0.15, 0.85), name: c.name };
