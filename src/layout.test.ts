@@ -11,11 +11,13 @@ const root = resolve(import.meta.dirname, '..');
 const NEW = `yeni_ekran_${process.pid}`;
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
   mkdirSync(join(root, 'src', NEW), { recursive: true });
   writeFileSync(join(root, 'src', NEW, 'index.ts'), 'export const yeni = 1;\n');
   eslint = new ESLint({ cwd: root });
-});
+  // Loading the config and its plugins takes a while on a busy machine; the cases then are quick.
+  await eslint.lintText('', { filePath: join(root, 'src', NEW, 'index.ts') });
+}, 60_000);
 
 afterAll(() => {
   rmSync(join(root, 'src', NEW), { recursive: true, force: true });

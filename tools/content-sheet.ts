@@ -39,13 +39,14 @@ const NAMES: Record<Activity, string> = {
 /** The activity buttons of a unit menu, top to bottom (the summary button comes before them). */
 export function menuSets(unit: UnitNumber): MenuSet[] {
   const menu = unitMenus[unit];
-  const series = (n: 1 | 2): MenuSet[] =>
+  // Series i of the menu: its buttons are labelled i + 1 and take the menu's set i.
+  const series = (i: 0 | 1): MenuSet[] =>
     (['dogru-yanlis', 'eslestirme', 'kelime-avi', 'test'] as const).map((activity) => ({
       activity,
-      label: `${NAMES[activity]} ${n}`,
-      set: menu.sets[n - 1],
+      label: `${NAMES[activity]} ${i + 1}`,
+      set: menu.sets[i],
     }));
-  const sets = [...series(1), ...series(2)];
+  const sets = [...series(0), ...series(1)];
   if (menu.test3 !== undefined) sets.push({ activity: 'test', label: 'Test 3', set: menu.test3 });
   return sets;
 }
@@ -79,7 +80,7 @@ function docNotes(file: string, section?: string): Map<number, string> {
   const outcomes = header.findIndex((c) => /kazanım|outcome/i.test(c));
   const notes = new Map<number, string>();
   for (const r of rows) {
-    if (!/^\d+$/.test(r[0])) continue;
+    if (!/^\d+$/.test(r[0] ?? '')) continue;
     notes.set(Number(r[0]), [r[topic], r[outcomes]].filter(Boolean).join(' · '));
   }
   return notes;
@@ -246,7 +247,7 @@ code { font-size: 9pt; }
 
 export function buildSheet(): string {
   const src = sources();
-  const files = [
+  const files: ReadonlyArray<readonly [what: string, file: string]> = [
     ['Doğru mu Yanlış mı (ifade ve doğru/yanlış cevabı)', 'src/dogru_yanlis/icerik.ts'],
     ['Eşleştirme (sol metin ve eşi)', 'src/eslestirme/icerik.ts'],
     ['Kelime Avı (ipucu, cevap kelimesi ve harfleri)', 'src/kelime_avi/icerik.ts'],

@@ -8,6 +8,7 @@ import { DECKS } from './slides/decks/index';
 import { outputPath, slideHash } from './slides/hash';
 import type { UnitNo } from './slides/types';
 import { at } from '../src/shell/at';
+import { styleReport } from '../src/shell/content_style';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const units = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -96,12 +97,13 @@ describe('slide texts', () => {
     expect(sentences.length).toBeLessThanOrEqual(5);
   });
 
-  test('Turkish apostrophes are typographic and key-word marks are paired', () => {
+  test('titles and sentences keep the content’s house style', () => {
+    expect(styleReport(slides.flatMap((s) => [s.title, ...s.text]))).toEqual([]);
+  });
+
+  test('key-word marks are paired', () => {
     for (const s of slides) {
-      for (const line of [s.title, ...s.text]) {
-        expect(line, s.id).not.toMatch(/'/);
-        expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
-      }
+      for (const line of [s.title, ...s.text]) expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
     }
   });
 });

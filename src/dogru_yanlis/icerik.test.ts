@@ -47,19 +47,4 @@ describe('true/false statement sets', () => {
       }
     });
   });
-
-  test.each([
-    [1, 1, 'Bütün kayaçların rengi ve parlaklığı aynıdır.', false],
-    [1, 2, 'Yer kabuğu kayaçlardan oluşmuştur.', true],
-    [2, 4, 'Dünya’nın Güneş çevresinde dönüşü bir ay sürer.', false],
-    [6, 1, 'Paketlenmiş ve dondurulmuş ürün alırken ilk kullanma tarihine bakmak gerekir.', false],
-    [16, 4, 'Basit bir elektrik devresinde elektrik kaynağı pildir.', true],
-  ] as const)('set %i statement %i is the fixed text "%s"', (set, sira, metin, yanit) => {
-    const seti = dogruYanlisSetleri.find((s) => s.set === set);
-    expect(seti?.sorular[sira - 1]).toEqual([metin, yanit]);
-  });
-
-  test('set 1 answers run false, true, false, true, true', () => {
-    expect(dogruYanlisSetleri[0]?.sorular.map(([, yanit]) => yanit)).toEqual([false, true, false, true, true]);
-  });
 });

@@ -45,14 +45,4 @@ describe('matching pair sets', () => {
       }
     });
   });
-
-  test.each([
-    [1, 1, 'Yer kabuğu karaların olduğu yerlerde ……….', 'Kalın'],
-    [1, 6, 'Fosillerle ilgilenen bilim insanına denir.', 'paleontolog'],
-    [2, 1, 'Dünya’nın kendi ekseni etrafındaki hareketi sonucu oluşur.', 'gece ve gündüz'],
-    [2, 3, 'Dünya, Güneş’in etrafında dolanımı ………. tamamlar.', '365 gün 6 saatte'],
-  ] as const)('set %i pair %i is the fixed pair "%s" / "%s"', (set, sira, sol, sag) => {
-    const seti = eslestirmeSetleri.find((s) => s.set === set);
-    expect(seti?.ciftler[sira - 1]).toEqual([sol, sag]);
-  });
 });

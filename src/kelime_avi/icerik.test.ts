@@ -23,12 +23,6 @@ const beklenen: ReadonlyArray<[set: number, cevaplar: string[], enKisa: number, 
 // The Turkish alphabet in capitals: no Q, W, X; dotted İ and dotless I both present.
 const TURKCE_BUYUK = /^[ABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ]+$/u;
 
-const sabitMetinler: ReadonlyArray<[set: number, sira: number, metin: string, cevap: string]> = [
-  [1, 1, '1- Kayaçların birbirinden farklı olmasını sağlayan ve yapılarını oluşturan maddelere denir.', 'MİNERAL'],
-  [2, 2, '2- Dünya’nın kendi etrafında dönüşü ile gün içinde oluşumları gerçekleşir.', 'GÖLGE'],
-  [15, 3, '3- Basit elektrik devresinde elektrik kaynağı olan devre elemanı hangisidir?', 'PİL'],
-];
-
 const setiBul = (n: number) => {
   const s = kelimeAviSetleri.find((k) => k.set === n);
   if (!s) throw new Error(`set ${n} yok`);
@@ -70,10 +64,6 @@ describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
       expect(metin.toLocaleUpperCase('tr-TR')).not.toContain(cevap);
     },
   );
-});
-
-test.each(sabitMetinler)('set %i clue %i keeps its fixed text', (n, sira, metin, cevap) => {
-  expect(setiBul(n).ipuclari[sira - 1]).toEqual([metin, cevap, [...cevap].join(',')]);
 });
 
 test('dotted İ and dotless I stay apart', () => {

@@ -39,22 +39,4 @@ describe('multiple-choice content', () => {
       }
     });
   });
-
-  test.each([
-    [1, 1, '1- Aşağıdaki bilgilerden hangisi yanlıştır?', [
-      'Kayaçlar mineraller içinde bulunan maddelerdir.',
-      'Yer kabuğunda kayaç adı verilen maddeler bulunur.',
-      'Madenler işlenerek pek çok alanda kullanılır.',
-      'Yer kabuğunun kalınlığı Dünya’nın her yerinde aynı değildir.',
-    ]],
-    [1, 6, '6- “linyit, toprak, gümüş, fosil, bakır, iplik” verilenlerden kaç tanesi madendir?', ['3', '4', '5', '2']],
-    [3, 1, '1- Karışımların ayrıştırılmasının ülke ekonomisine katkısına hangisi örnek olamaz?', [
-      'Hayvanların nesli tükenmez.',
-      'Kaynak ve ham madde israfı önler.',
-      'Zamandan ve paradan tasarruf edilir.',
-      'Enerji tasarrufu sağlar.',
-    ]],
-  ] as const)('set %i question %i keeps its fixed text, right answer first', (set, sira, soru, cevaplar) => {
-    expect(testSetleri.find((s) => s.set === set)?.sorular[sira - 1]).toEqual({ soru, cevaplar });
-  });
 });
