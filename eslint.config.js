@@ -80,6 +80,8 @@ export default tseslint.config(
       'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'closeAtAndRunAll'] }],
       // expect(value, message) names the failing item in content tables.
       'vitest/valid-expect': ['error', { maxArgs: 2 }],
+      // A file's afterEach may hold what every one of its tests must leave (no console error).
+      'vitest/no-standalone-expect': ['error', { additionalTestBlockFunctions: ['afterEach'] }],
     },
   },
   {

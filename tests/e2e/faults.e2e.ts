@@ -224,7 +224,7 @@ test.describe('a screen that fails', () => {
     const left = board.locator('[data-testid="eslestirme-sol"] button');
     await expect(left).toHaveCount(6);
     const leftText = (await left.first().textContent())!;
-    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    const [, rightText] = at(at(eslestirmeSetleri, 0).ciftler.filter(([l]) => l === leftText), 0);
     await board.getByRole('button', { name: leftText, exact: true }).tap();
     await board.getByRole('button', { name: rightText, exact: true }).tap();
   }
@@ -267,6 +267,7 @@ test.describe('a screen that fails', () => {
   ];
   for (const [screen, at, label, play] of cases) {
     const menu = screen === 'SonucEkrani' ? 'home' : 'unit';
+
     test(`${screen} fails (${at}): it closes without its ad, the ${menu} menu is live`, async ({ page }) => {
       const log: string[] = [];
       page.on('console', (m) => {
