@@ -73,7 +73,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   const results: Results = {
     date: new Date().toISOString(),
-    machine: { cpu: cpus()[0]?.model ?? '?', cores: cpus().length, loadBefore: loadavg()[0], loadAfter: NaN, node: process.version, chromium: '' },
+    machine: { cpu: cpus()[0]?.model ?? '?', cores: cpus().length, loadBefore: loadavg()[0] ?? NaN, loadAfter: NaN, node: process.version, chromium: '' },
     commit: commitOf(),
     settings: { runs, throttle: THROTTLE, viewport: '412x915, touch, mobile, DPR 1', homeWindowMs: HOME_WINDOW_MS, memoryCycles: MEMORY_CYCLES },
     seconds: NaN,
@@ -150,7 +150,7 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  results.machine.loadAfter = loadavg()[0];
+  results.machine.loadAfter = loadavg()[0] ?? NaN;
   results.seconds = (performance.now() - started) / 1000;
   const { text } = report(results);
   const saved = keepOtherPhases(results);

@@ -85,7 +85,7 @@ function docNotes(file: string, section?: string): Map<number, string> {
   const outcomes = header.findIndex((c) => /kazanım|outcome/i.test(c));
   const notes = new Map<number, string>();
   for (const r of rows) {
-    if (!/^\d+$/.test(r[0])) continue;
+    if (!/^\d+$/.test(r[0] ?? '')) continue;
     notes.set(Number(r[0]), [r[topic], r[outcomes]].filter(Boolean).join(' · '));
   }
   return notes;
@@ -252,7 +252,7 @@ code { font-size: 9pt; }
 
 export function buildSheet(): string {
   const src = sources();
-  const files = [
+  const files: ReadonlyArray<readonly [what: string, file: string]> = [
     ['Doğru mu Yanlış mı (ifade ve doğru/yanlış cevabı)', 'src/dogru_yanlis/icerik.ts'],
     ['Eşleştirme (sol metin ve eşi)', 'src/eslestirme/icerik.ts'],
     ['Kelime Avı (ipucu, cevap kelimesi ve harfleri)', 'src/kelime_avi/icerik.ts'],

@@ -8,6 +8,7 @@ import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
 import { resimMetinleri } from '../src/ozetler/resim_metinleri';
 import { pictureLabel, units } from '../src/ozetler/units';
 import type { UnitNumber } from '../src/units';
+import { at } from '../src/shell/at';
 import { testSetleri } from '../src/test_sayfasi/icerik';
 import { DECKS } from './slides/decks/index';
 import { richText } from './slides/text';
@@ -16,10 +17,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const one = <T extends { set: number }>(sets: readonly T[], n: number) => sets.find((s) => s.set === n)!;
-const dy = (set: number, i: number) => one(dogruYanlisSetleri, set).sorular[i - 1];
-const es = (set: number, i: number) => one(eslestirmeSetleri, set).ciftler[i - 1];
-const ka = (set: number, i: number) => one(kelimeAviSetleri, set).ipuclari[i - 1];
-const mc = (set: number, i: number) => one(testSetleri, set).sorular[i - 1];
+const dy = (set: number, i: number) => at(one(dogruYanlisSetleri, set).sorular, i - 1);
+const es = (set: number, i: number) => at(one(eslestirmeSetleri, set).ciftler, i - 1);
+const ka = (set: number, i: number) => at(one(kelimeAviSetleri, set).ipuclari, i - 1);
+const mc = (set: number, i: number) => at(one(testSetleri, set).sorular, i - 1);
 const slide = (unit: number, file: string) => DECKS.find((d) => d.unit === unit)!.slides.find((s) => s.file === file)!;
 
 /** Every word a pupil can read anywhere in the content tables and the slides. */
@@ -36,9 +37,14 @@ describe('texts the specification quotes stay word for word', () => {
     [1, 1, 'Bütün kayaçların rengi ve parlaklığı aynıdır.', false],
     [1, 2, 'Yer kabuğu kayaçlardan oluşmuştur.', true],
     [2, 4, 'Dünya’nın Güneş çevresinde dönüşü bir ay sürer.', false],
+    [6, 1, 'Paketlenmiş ve dondurulmuş ürün alırken ilk kullanma tarihine bakmak gerekir.', false],
     [16, 4, 'Basit bir elektrik devresinde elektrik kaynağı pildir.', true],
   ] as const)('true/false set %i statement %i', (set, i, metin, yanit) => {
     expect(dy(set, i)).toEqual([metin, yanit]);
+  });
+
+  test('true/false set 1 answers run false, true, false, true, true', () => {
+    expect(one(dogruYanlisSetleri, 1).sorular.map(([, yanit]) => yanit)).toEqual([false, true, false, true, true]);
   });
 
   test.each([

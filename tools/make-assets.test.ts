@@ -19,6 +19,7 @@ import {
   kutuAcmaSamples,
   yanlisSamples,
 } from './make-assets';
+import { at } from '../src/shell/at';
 
 const MAX_BYTES = 40 * 1024;
 
@@ -85,9 +86,9 @@ describe('kareli.png', () => {
   const png = PNG.sync.read(kareliPng());
   const pixel = (x: number, y: number) => {
     const o = (y * png.width + x) * 4;
-    return [png.data[o], png.data[o + 1], png.data[o + 2]];
+    return [png.data.readUInt8(o), png.data.readUInt8(o + 1), png.data.readUInt8(o + 2)] as const;
   };
-  const brightness = ([r, g, b]: number[]) => r + g + b;
+  const brightness = (rgb: readonly number[]) => rgb.reduce((sum, v) => sum + v, 0);
 
   test('is a small portrait picture', () => {
     expect([png.width, png.height]).toEqual([KARELI_WIDTH, KARELI_HEIGHT]);
@@ -108,20 +109,20 @@ describe('kareli.png', () => {
       }
     }
     expect(offColour.slice(0, 5)).toEqual([]);
-    const [paper] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
+    const [paper] = at([...counts.entries()].sort((a, b) => b[1] - a[1]), 0);
     expect(brightness(paper.split(',').map(Number))).toBeGreaterThan(3 * 0xf4);
 
     // Walk one row inside a square and find the vertical lines.
     const midY = png.height / 2 + GRID_STEP / 2; // inside a square, off every horizontal line
     const lines: number[] = [];
     for (let x = 0; x < png.width; x++) if (pixel(x, midY).join() !== paper) lines.push(x);
-    const gaps = lines.slice(1).map((x, i) => x - lines[i]);
+    const gaps = lines.slice(1).map((x, i) => x - at(lines, i));
     expect(new Set(gaps)).toEqual(new Set([GRID_STEP]));
 
     const levels = lines.map((x) => brightness(pixel(x, midY)));
     expect(new Set(levels).size).toBe(2);
     const strong = lines.filter((_x, i) => levels[i] === Math.min(...levels));
-    const strongGaps = strong.slice(1).map((x, i) => x - strong[i]);
+    const strongGaps = strong.slice(1).map((x, i) => x - at(strong, i));
     expect(strong.length).toBeGreaterThan(1);
     expect(new Set(strongGaps)).toEqual(new Set([GRID_STEP * MAJOR_EVERY]));
   });
@@ -134,14 +135,14 @@ describe('generation', () => {
 
   test.each(Object.entries(generateAssets()))('committed public/%s matches its source', (name, fresh) => {
     const committed = readFileSync(resolve(PUBLIC_DIR, name));
-    if (name.endsWith('.png')) {
-      // Compare pixels: the compressed bytes may differ with another Node's zlib.
-      const a = PNG.sync.read(committed);
-      const b = PNG.sync.read(fresh);
-      expect([a.width, a.height]).toEqual([b.width, b.height]);
-      expect(a.data.equals(b.data)).toBe(true);
-    } else {
-      expect(committed.equals(fresh)).toBe(true);
-    }
+    // Pictures are compared by their pixels: the compressed bytes may differ with another Node's zlib.
+    const content = (file: Buffer) => {
+      if (!name.endsWith('.png')) return { bytes: file };
+      const { width, height, data } = PNG.sync.read(file);
+      return { width, height, bytes: data };
+    };
+    const [a, b] = [content(committed), content(fresh)];
+    expect({ ...a, bytes: undefined }).toEqual({ ...b, bytes: undefined });
+    expect(a.bytes.equals(b.bytes)).toBe(true);
   });
 });

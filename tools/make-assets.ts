@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+import { seeded } from '../src/shell/seeded';
 
 const SAMPLE_RATE = 22050;
 /** Peak level of every sound: -3 dBFS leaves headroom for the phone's mixer. */
@@ -29,10 +30,10 @@ export function encodeWav(samples: Float64Array, sampleRate = SAMPLE_RATE): Buff
   buf.writeUInt16LE(16, 34); // bits per sample
   buf.write('data', 36, 'ascii');
   buf.writeUInt32LE(dataSize, 40);
-  for (let i = 0; i < samples.length; i++) {
-    const v = Math.round(samples[i] * 32767);
+  samples.forEach((s, i) => {
+    const v = Math.round(s * 32767);
     buf.writeInt16LE(Math.max(-32768, Math.min(32767, v)), 44 + i * 2);
-  }
+  });
   return buf;
 }
 
@@ -44,14 +45,18 @@ function sampleCount(seconds: number): number {
 function finish(samples: Float64Array, fadeSeconds: number): Float64Array {
   const n = samples.length;
   const fade = Math.min(sampleCount(fadeSeconds), Math.floor(n / 2));
-  for (let i = 0; i < fade; i++) {
-    const g = Math.sin((Math.PI / 2) * (i / fade)) ** 2;
-    samples[i] *= g;
-    samples[n - 1 - i] *= g;
-  }
+  // Gain of the sample k places from an end: the fade-in shape near it, 1 further in.
+  const edge = (k: number) => (k < fade ? Math.sin((Math.PI / 2) * (k / fade)) ** 2 : 1);
+  samples.forEach((s, i) => {
+    samples[i] = s * edge(i) * edge(n - 1 - i);
+  });
   let max = 0;
   for (const s of samples) max = Math.max(max, Math.abs(s));
-  if (max > 0) for (let i = 0; i < n; i++) samples[i] *= PEAK / max;
+  if (max > 0) {
+    samples.forEach((s, i) => {
+      samples[i] = s * (PEAK / max);
+    });
+  }
   return samples;
 }
 
@@ -111,22 +116,10 @@ export function yanlisSamples(): Float64Array {
   return finish(out, 0.03);
 }
 
-/** Small deterministic PRNG (mulberry32) for the click's noise. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Tile turning over: a short noise tick on a pop whose pitch drops fast. */
 export function kutuAcmaSamples(): Float64Array {
   const out = new Float64Array(sampleCount(KUTU_ACMA_SECONDS));
-  const rand = mulberry32(0x6b757475);
+  const rand = seeded(0x6b757475);
   let phase = 0;
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;

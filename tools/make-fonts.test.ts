@@ -6,6 +6,7 @@ import { decompress } from 'wawoff2';
 import { readFaces, undrawable } from './fonts/coverage';
 import { TrueTypeFont, readTables, type Contour } from './fonts/sfnt';
 import { CSS_FILE, FACES, FONT_DIR, deriveFont, fontFaceCss } from './make-fonts';
+import { at as itemAt } from '../src/shell/at';
 
 const ROOT = resolve(__dirname, '..');
 const cp = (ch: string) => ch.codePointAt(0)!;
@@ -46,7 +47,7 @@ function contentCharacters(module: string): string {
 function importedFontCss(): string[] {
   const files = new Set<string>();
   for (const f of sources(resolve(ROOT, 'src'))) {
-    for (const [, spec] of readFileSync(f, 'utf8').matchAll(/^import '([^']+\.css)';/gm)) {
+    for (const [, spec = ''] of readFileSync(f, 'utf8').matchAll(/^import '([^']+\.css)';/gm)) {
       if (spec.startsWith('@fontsource/')) files.add(resolve(ROOT, 'node_modules', spec));
       else if (spec.endsWith('/fonts.css')) files.add(resolve(dirname(f), spec));
     }
@@ -60,7 +61,7 @@ function crossings(contours: Contour[], x: number): number[] {
   const ys: number[] = [];
   for (const c of contours)
     c.forEach((a, k) => {
-      const b = c[(k + 1) % c.length];
+      const b = itemAt(c, (k + 1) % c.length);
       if (a.x <= x !== b.x <= x) ys.push(a.y + ((x - a.x) * (b.y - a.y)) / (b.x - a.x));
     });
   return ys.sort((p, q) => p - q);
@@ -108,7 +109,7 @@ describe('derived faces', () => {
     expect(parts('ş')).toEqual([at('s'), at('¸')]);
     expect(parts('Ş')).toEqual([at('S'), at('¸')]);
     expect(parts('İ')).toEqual([at('I'), dot]);
-    for (const [letter, base] of ['ğg', 'ĞG', 'şs', 'ŞS', 'İI']) expect(font.advance(at(letter))).toBe(font.advance(at(base)));
+    for (const [letter, base] of [['ğ', 'g'], ['Ğ', 'G'], ['ş', 's'], ['Ş', 'S'], ['İ', 'I']] as const) expect(font.advance(at(letter))).toBe(font.advance(at(base)));
 
     // The breve sits where the circumflex sits, and as much higher on a capital as Â's does.
     const box = (ch: string) => font.box(at(ch));
@@ -118,10 +119,10 @@ describe('derived faces', () => {
     const stroke = box('¯').yMax - box('¯').yMin;
     const middle = crossings(font.outline(breve), (box('˘').xMin + box('˘').xMax) / 2);
     expect(middle).toHaveLength(2);
-    expect(Math.abs(middle[1] - middle[0] - stroke)).toBeLessThanOrEqual(2);
+    expect(Math.abs(itemAt(middle, 1) - itemAt(middle, 0) - stroke)).toBeLessThanOrEqual(2);
     // The breve and the dot lie over their letters; the cedilla hangs as deep as ç's.
-    for (const [letter, base] of ['ğg', 'ĞG', 'İI']) {
-      const [, accent] = font.components(at(letter))!;
+    for (const [letter, base] of [['ğ', 'g'], ['Ğ', 'G'], ['İ', 'I']] as const) {
+      const accent = itemAt(font.components(at(letter)) ?? [], 1);
       const b = font.box(accent.glyph);
       expect(b.xMin + accent.dx).toBeGreaterThanOrEqual(box(base).xMin);
       expect(b.xMax + accent.dx).toBeLessThanOrEqual(box(base).xMax);
@@ -130,14 +131,15 @@ describe('derived faces', () => {
     expect(box('Ş').yMin).toBeCloseTo(box('Ç').yMin, -1);
     // The dot of İ is the dot of i, as far above I as it is above the stem of i.
     expect(box('˙').yMax - box('˙').yMin).toBe(box('i').yMax - box('˙').yMin);
-    const [, iStem] = [...font.outline(at('i'))].sort((p, q) => Math.min(...q.map((v) => v.y)) - Math.min(...p.map((v) => v.y)));
+    const iStem = itemAt([...font.outline(at('i'))].sort((p, q) => Math.min(...q.map((v) => v.y)) - Math.min(...p.map((v) => v.y))), 1);
     expect(box('İ').yMax - box('I').yMax).toBe(box('i').yMax - Math.max(...iStem.map((v) => v.y)));
   });
 
   test('Akaya Telivigala: → from its en dash and a smaller ">", the tip at the end of the shaft', async () => {
     const font = await expectPackagedKept(AKAYA);
     const at = (ch: string) => font.glyphFor(cp(ch));
-    const [shaft, head] = font.components(at('→'))!;
+    const arrow = font.components(at('→')) ?? [];
+    const [shaft, head] = [itemAt(arrow, 0), itemAt(arrow, 1)];
     expect([shaft.glyph, head.glyph]).toEqual([at('–'), at('>')]);
     expect(head.scale).toBeLessThan(1);
     expect(font.box(at('→')).xMax).toBe(font.box(at('–')).xMax);
@@ -153,7 +155,7 @@ describe('every face the app imports', () => {
     const faces = files.flatMap((css) => readFaces(css, resolve(ROOT, 'public')));
     const checked: string[] = [];
     for (const key of new Set(faces.map((f) => `${f.family}|${f.weight}`))) {
-      const [family, weight] = key.split('|');
+      const [family = '', weight = ''] = key.split('|');
       checked.push(`${family} ${weight}`);
       // Caveat draws only the home menu's unit numbers.
       let needed = family === 'Caveat' ? TURKISH + '0123456789' : TURKISH;

@@ -9,6 +9,8 @@ import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath, slideHash } from './slides/hash';
 
 const resimler = (unit: UnitNumber) => summaries[unit].pictures;
+import { at } from '../src/shell/at';
+import { styleReport } from '../src/shell/content_style';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const units = UNITS.map((u) => u.unit);
@@ -43,8 +45,8 @@ describe('rendered pictures', () => {
       expect(size, `${p} is not a PNG`).not.toBeNull();
       expect(size!.width).toBe(1080);
       // Units 3 and 7 stretch one picture over a portrait page; the others stack two.
-      if (deckFormat(deckOf(unit)) === 'portrait') expect(size!.height, p).toBeGreaterThan(size!.width);
-      else expect(size!.height, p).toBeLessThanOrEqual(size!.width);
+      const portrait = size!.height > size!.width;
+      expect(portrait, p).toBe(deckFormat(deckOf(unit)) === 'portrait');
       expect(readFileSync(file).length, p).toBeLessThan(150 * 1024);
     }
   });
@@ -66,7 +68,7 @@ describe('rendered pictures', () => {
 
   test('the fingerprint follows the source', () => {
     const deck = deckOf(1);
-    const slide = deck.slides[0];
+    const slide = at(deck.slides, 0);
     const edited = { ...slide, text: [...slide.text.slice(1)] };
     expect(slideHash(deck, edited)).not.toBe(slideHash(deck, slide));
     expect(slideHash(deck, { ...slide })).toBe(slideHash(deck, slide));
@@ -83,12 +85,13 @@ describe('slide texts', () => {
     expect(sentences.length).toBeLessThanOrEqual(5);
   });
 
-  test('Turkish apostrophes are typographic and key-word marks are paired', () => {
+  test('titles and sentences keep the content’s house style', () => {
+    expect(styleReport(slides.flatMap((s) => [s.title, ...s.text]))).toEqual([]);
+  });
+
+  test('key-word marks are paired', () => {
     for (const s of slides) {
-      for (const line of [s.title, ...s.text]) {
-        expect(line, s.id).not.toMatch(/'/);
-        expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
-      }
+      for (const line of [s.title, ...s.text]) expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
     }
   });
 });

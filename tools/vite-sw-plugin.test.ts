@@ -81,7 +81,9 @@ function loadWorker(files: string[], version: string, stored: Record<string, Map
   async function dispatch(type: string, extra: Record<string, unknown> = {}): Promise<unknown> {
     let waited: Promise<unknown> = Promise.resolve();
     let response: Promise<unknown> | undefined;
-    listeners[type]({ ...extra, waitUntil: (p: Promise<unknown>) => (waited = p), respondWith: (p: Promise<unknown>) => (response = p) });
+    const listener = listeners[type];
+    if (!listener) throw new Error(`the worker has no ${type} listener`);
+    listener({ ...extra, waitUntil: (p: Promise<unknown>) => (waited = p), respondWith: (p: Promise<unknown>) => (response = p) });
     await waited;
     return response === undefined ? 'not handled' : await response;
   }
@@ -96,7 +98,7 @@ describe('service worker', () => {
     const stored: Record<string, Map<string, string>> = { 'nivora-old': new Map(), 'someone-else': new Map() };
     const sw = loadWorker(files, 'v2', stored);
     await sw.dispatch('install');
-    expect([...stored['nivora-v2'].keys()]).toEqual([
+    expect([...(stored['nivora-v2']?.keys() ?? [])]).toEqual([
       'https://app.example/nivora/index.html',
       'https://app.example/nivora/assets/index-1.js',
       'https://app.example/nivora/dogru.wav',
@@ -124,7 +126,7 @@ describe('service worker', () => {
     const sw = loadWorker(files, 'v1', stored);
     await sw.dispatch('install');
     await expect(sw.get('https://app.example/nivora/images/new.png')).resolves.toBe('network https://app.example/nivora/images/new.png');
-    expect(stored['nivora-v1'].size).toBe(files.length);
+    expect(stored['nivora-v1']?.size).toBe(files.length);
     await expect(sw.get('https://ads.example/pixel.gif')).resolves.toBe('not handled');
     await expect(sw.get('https://app.example/other/page.html')).resolves.toBe('not handled');
     await expect(sw.get('https://app.example/nivora/index.html', 'cors', 'POST')).resolves.toBe('not handled');

@@ -5,6 +5,7 @@ import type { InteractionFigures } from '../phases/interaction';
 import type { LighthouseFigures } from '../phases/lighthouse';
 import type { MemoryFigures } from '../phases/memory';
 import type { SizeFigures, StartupFigures } from '../phases/startup';
+import { at } from '../../src/shell/at';
 
 export interface Target {
   figure: string;
@@ -94,11 +95,11 @@ export function report(r: Results): { text: string; targets: Target[] } {
     for (const [key, title] of Object.entries({ unthrottled: 'unthrottled', throttled4x: 'with the 4x throttle' })) {
       const a = h.app[key];
       const b = h.reference[key];
-      if (!a || !b) continue;
+      const q = h.ratio[key];
+      if (!a || !b || !q) continue;
       section(`home menu over 5 s, ${title}`);
       frames('app', a);
       frames('reference page (CSS only)', b);
-      const q = h.ratio[key];
       if (key === 'unthrottled') {
         check('app: 95th-percentile frame time', ms(a.p95Ms), a.p95Ms, '≤ 16.7 ms', a.p95Ms <= 16.7);
         check('app: longest frame', ms(a.maxMs), a.maxMs, '≤ 25 ms', a.maxMs <= 25);
@@ -166,9 +167,9 @@ export function report(r: Results): { text: string; targets: Target[] } {
 
   // Column widths from the rows with a target; the other rows just follow their label.
   const checked = rows.filter((row) => row[2] !== '');
-  const w = [0, 1, 2, 3].map((c) => Math.max(0, ...(c === 0 ? rows : checked).map((row) => [...row[c]].length)));
+  const w = ([0, 1, 2, 3] as const).map((c) => Math.max(0, ...(c === 0 ? rows : checked).map((row) => [...row[c]].length)));
   const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
-  const lines = rows.map((row) => (row[0].startsWith('— ') ? `\n${row[0]}` : row.map((c, i) => pad(c, w[i])).join('  ').trimEnd()));
+  const lines = rows.map((row) => (row[0].startsWith('— ') ? `\n${row[0]}` : row.map((c, i) => pad(c, at(w, i))).join('  ').trimEnd()));
   const failed = targets.filter((t) => !t.pass).length;
   lines.push('', `targets: ${targets.length - failed} of ${targets.length} met`);
   lines.push(`app: ${r.commit}, ${r.date}`);

@@ -1,3 +1,5 @@
+import { at } from '../../src/shell/at';
+
 /** Median of a list (mean of the middle two for an even count); NaN when empty. */
 export function median(xs: readonly number[]): number {
   return quantile(xs, 0.5);
@@ -10,8 +12,8 @@ export function quantile(xs: readonly number[], q: number): number {
   const pos = (s.length - 1) * q;
   const lo = Math.floor(pos);
   const hi = Math.ceil(pos);
-  if (lo === hi) return s[lo];
-  return s[lo] + (s[hi] - s[lo]) * (pos - lo);
+  if (lo === hi) return at(s, lo);
+  return at(s, lo) + (at(s, hi) - at(s, lo)) * (pos - lo);
 }
 
 /** Frame budget at 60 Hz. */
@@ -80,7 +82,7 @@ export function slowShareRatio(a: readonly FrameStats[], b: readonly FrameStats[
 export function medianStats<T extends object>(runs: readonly T[]): T {
   const out: Record<string, number> = {};
   for (const k of Object.keys(runs[0] ?? {})) {
-    out[k] = median(runs.map((r) => (r as Record<string, number>)[k]).filter((x) => Number.isFinite(x)));
+    out[k] = median(runs.map((r) => (r as Record<string, number>)[k]).filter((x): x is number => Number.isFinite(x)));
   }
   return out as T;
 }

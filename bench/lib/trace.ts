@@ -91,7 +91,7 @@ export function traceFrames(events: readonly TraceEvent[]): FrameStats & { dropp
   const longTasks = tasks
     .filter((e) => (e.dur ?? 0) > 50_000)
     .map((e) => ({ start: e.ts / 1000, duration: (e.dur ?? 0) / 1000 }));
-  const from = mine.length ? mine[0].ts / 1000 : 0;
-  const to = mine.length ? mine[mine.length - 1].ts / 1000 : 0;
+  const from = (mine[0]?.ts ?? 0) / 1000;
+  const to = (mine.at(-1)?.ts ?? 0) / 1000;
   return { ...frameStats({ frameTimes, from, to, longTasks, busyMs, cpuMs }), dropped };
 }

@@ -4,6 +4,7 @@ import { leaveToHome, openActivity, openUnit, sleep, summaryLabel, tapAt, withTe
 import { phonePage, type PhonePage } from '../lib/browser';
 import { medianStats } from '../lib/stats';
 import { recordWindow, type FirstPass, type Frames } from './home';
+import { at } from '../../src/shell/at';
 
 interface Scenario {
   readonly name: string;
@@ -63,7 +64,7 @@ export const SCENARIOS: readonly Scenario[] = [
     windowMs: 1400,
     settleMs: 800,
     act: async (page, _cdp, run) => {
-      const [left, right] = matchingPairs()[run];
+      const [left, right] = at(matchingPairs(), run);
       await tapAt(page, withText(page, '[data-testid=eslestirme-sag] button', '.eslestirme__metin', right));
       await tapAt(page, withText(page, '[data-testid=eslestirme-sol] button', '.eslestirme__metin', left));
     },

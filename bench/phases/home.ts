@@ -3,6 +3,7 @@ import { homeAlone, setShown, sleep } from '../lib/app';
 import { appUrl, phonePage, type PhonePage } from '../lib/browser';
 import { median, medianStats, slowShareRatio, type FrameStats } from '../lib/stats';
 import { startTrace, traceFrames } from '../lib/trace';
+import { at } from '../../src/shell/at';
 
 export type Frames = FrameStats & { dropped: number };
 
@@ -122,7 +123,7 @@ export async function measureHome(browser: Browser, origin: string, runs: number
     out.reference[key(r)] = medianStats(b);
     out.windows!.reference[key(r)] = b;
     out.busyRuns![key(r)] = { app: a.map((x) => round(x.busyMsPerS)), reference: b.map((x) => round(x.busyMsPerS)) };
-    const pairRatio = (f: (w: Frames) => number) => median(a.map((x, i) => safeRatio(f(x), f(b[i]))));
+    const pairRatio = (f: (w: Frames) => number) => median(a.map((x, i) => safeRatio(f(x), f(at(b, i)))));
     out.ratio[key(r)] = {
       busy: pairRatio((w) => w.busyMsPerS),
       slowShare: slowShareRatio(a, b),

@@ -3,6 +3,7 @@ import { leaveToHome, openActivity, openHome, openUnit, sleep, tapAt, unitTitle 
 import type { FirstPass } from './home';
 import { phonePage } from '../lib/browser';
 import { median } from '../lib/stats';
+import { at } from '../../src/shell/at';
 
 export interface InteractionFigures {
   /** Tap on a unit title to the first frame of the new page's enter motion, its content, its end; ms. */
@@ -81,7 +82,7 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
   await p.close();
 
   // The first tap of a session happens once a session: more sessions, each fresh.
-  const firstTaps = [taps[0]];
+  const firstTaps = [at(taps, 0)];
   while (firstTaps.length < runs) {
     const q = await phonePage(browser);
     await openHome(q, origin, 2000);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { leaveToHome, openActivity, openHome, openUnit, sleep, summaryLabel } from '../lib/app';
 import { launch, phonePage, type PhonePage } from '../lib/browser';
+import { at } from '../../src/shell/at';
 
 export const MEMORY_ACTIVITIES = [
   { name: 'true/false', label: 'Doğru mu Yanlış mı 1', ready: '[data-testid=dogru-yanlis] .dy__soru' },
@@ -62,8 +63,8 @@ async function heapParts(p: PhonePage): Promise<HeapParts> {
   const sizeAt = fields.indexOf('self_size');
   const parts: HeapParts = { code: 0, objects: 0, native: 0 };
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + typeAt]];
-    const size = snap.nodes[i + sizeAt];
+    const type = at(types, at(snap.nodes, i + typeAt));
+    const size = at(snap.nodes, i + sizeAt);
     if (type === 'code') parts.code += size;
     else if (OBJECT_TYPES.has(type)) parts.objects += size;
     else parts.native += size;

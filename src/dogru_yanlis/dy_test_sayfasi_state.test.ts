@@ -33,7 +33,7 @@ function bes(state: _SoruSayfasiState, cevap = true) {
 }
 
 async function reklamYukle(q: ReturnType<typeof acQuiz>) {
-  const [ad] = q.platform.ads.succeedAll();
+  const ad = q.platform.ads.succeedOne();
   await flushPromises();
   return ad;
 }

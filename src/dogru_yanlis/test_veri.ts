@@ -1,6 +1,7 @@
 import { SoruBankasi } from '../shell/bank';
 import { dogruYanlisSetleri } from './icerik';
 import { Soru } from './soru';
+import { at } from '../shell/at';
 
 /** The true/false module's one active list, shared by every bank; made at first use. */
 let _soruBankasi: readonly Soru[] | undefined;
@@ -26,11 +27,11 @@ export class TestVeri extends SoruBankasi<readonly Soru[]> {
   }
 
   getSoruMetni(): string {
-    return aktifListe()[this.soruIndex].soruMetni;
+    return at(aktifListe(), this.soruIndex).soruMetni;
   }
 
   getSoruYaniti(): boolean {
-    return aktifListe()[this.soruIndex].soruYaniti;
+    return at(aktifListe(), this.soruIndex).soruYaniti;
   }
 
   sonrakiSoru(): void {

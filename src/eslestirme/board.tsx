@@ -6,6 +6,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { EslestirmeState } from './eslestirme_state';
 import type { TestVeri1 } from './test_veri';
 import './eslestirme.css';
+import { at } from '../shell/at';
 
 /** Height of one slot of a column: a button of 110 with 6 above and below. */
 export const SLOT_PX = 122;
@@ -105,14 +106,14 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
         if (matched[i]) return null;
         const out = sliding[i] ? -CIKIS_PX : 0;
         const slot: CSSProperties = {
-          transform: `translateY(${ranks[i] * SLOT_PX}px)`,
+          transform: `translateY(${at(ranks, i) * SLOT_PX}px)`,
           left: isLeft ? out : 0,
           right: isLeft ? 0 : out,
         };
         return (
           // Keyed by position, so an item keeps its element and glides when it moves up.
           <div key={i} className="eslestirme__slot" style={slot} data-sliding={sliding[i] || undefined}>
-            {_buildButton(text, selected[i], matched[i], isLeft, () => state._handleButtonPress(i, isLeft), unselected)}
+            {_buildButton(text, selected[i] === true, false, isLeft, () => state._handleButtonPress(i, isLeft), unselected)}
           </div>
         );
       })}

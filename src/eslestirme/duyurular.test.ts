@@ -3,6 +3,7 @@ import { seeded, testScreen } from '../shell/testing';
 import { CIKIS_MS, dogruEslestirme, TAHTA_BITTI, YANLIS_ESLESTIRME } from './eslestirme_state';
 import { _TestSayfaState } from './test_sayfa';
 import { TestVeri1 } from './test_veri';
+import { at } from '../shell/at';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -22,7 +23,7 @@ describe('what the matching game says', () => {
     for (let l = 0; l < 6; l++) {
       state._handleButtonPress(rightOf(l), false);
       state._handleButtonPress(l, true);
-      expect(t.said.at(-1)).toBe(dogruEslestirme(state._leftTexts[l], state._rightTexts[rightOf(l)]));
+      expect(t.said.at(-1)).toBe(dogruEslestirme(at(state._leftTexts, l), at(state._rightTexts, rightOf(l))));
       vi.advanceTimersByTime(CIKIS_MS);
     }
     expect(t.said.at(-1)).toBe(TAHTA_BITTI);

@@ -1,13 +1,15 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
-import { _karistir, CIKIS_MS, type EslestirmeState } from './eslestirme_state';
+import { fisherYates } from '../shell/shuffle';
+import { CIKIS_MS, type EslestirmeState } from './eslestirme_state';
 import { eslestirmeSetleri } from './icerik';
 import { _TestSayfaState, TestSayfa } from './test_sayfa';
 import { _TestSayfa2State, TestSayfa2 } from './test_sayfa_2';
 import { TestVeri1 } from './test_veri';
+import { at } from '../shell/at';
 
-const SET1 = eslestirmeSetleri[0].ciftler;
+const SET1 = at(eslestirmeSetleri, 0).ciftler;
 
 /** A scripted random source: the given values in turn, then 0. */
 const script = (...values: number[]) => {
@@ -21,7 +23,7 @@ function open(options: { random?: () => number; kind?: typeof _TestSayfaState | 
   const Kind = options.kind ?? _TestSayfaState;
   const state = new Kind(veri, t.ctx);
   state.start();
-  const player = t.platform.audio.players[0];
+  const player = t.platform.audio.player;
   /** The right display position that shows left item `l`'s partner. */
   const rightOf = (l: number) => state._shuffledIndices.indexOf(l);
   /** A right display position that is not left item `l`'s partner. */
@@ -61,8 +63,9 @@ describe('opening', () => {
     const state = new _TestSayfaState(veri, t.ctx);
     state.start();
 
-    const firstCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder[0];
-    const lastCall = (m: { mock: { invocationCallOrder: number[] } }) => m.mock.invocationCallOrder.at(-1)!;
+    type Spy = { mock: { invocationCallOrder: number[] } };
+    const firstCall = (m: Spy) => at(m.mock.invocationCallOrder, 0);
+    const lastCall = (m: Spy) => at(m.mock.invocationCallOrder, m.mock.invocationCallOrder.length - 1);
     const order = Object.values(calls).map(firstCall);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(lastCall(calls.left)).toBeLessThan(firstCall(calls.random));
@@ -70,7 +73,7 @@ describe('opening', () => {
     expect(t.platform.audio.players).toHaveLength(1);
 
     expect(state._leftTexts).toEqual(SET1.map(([l]) => l));
-    expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => SET1[i][1]));
+    expect(state._rightTexts).toEqual(state._shuffledIndices.map((i) => at(SET1, i)[1]));
     for (const a of [
       state._leftButtonStates,
       state._rightButtonStates,
@@ -84,29 +87,11 @@ describe('opening', () => {
     expect([state._selectedLeftIndex, state._selectedRightIndex, state._matchedCount]).toEqual([-1, -1, 0]);
   });
 
-  test('the right column is a Fisher–Yates shuffle drawn from ctx.random', () => {
-    // j = floor(r * (i + 1)) for i = 5 … 1.
-    expect(open({ random: script(0, 0, 0, 0, 0) }).state._shuffledIndices).toEqual([1, 2, 3, 4, 5, 0]);
-    expect(open({ random: script(0.99, 0.99, 0.99, 0.99, 0.99) }).state._shuffledIndices).toEqual([0, 1, 2, 3, 4, 5]);
-    const random = script(0.5, 0.1, 0.9, 0.4, 0.7);
-    // i=5 j=3: 012543; i=4 j=0: 412503; i=3 j=3; i=2 j=1: 421503; i=1 j=1.
-    expect(open({ random }).state._shuffledIndices).toEqual([4, 2, 1, 5, 0, 3]);
+  test('the right column is the shell’s shuffle of the six pairs, drawn from ctx.random', () => {
+    const draws = [0.5, 0.1, 0.9, 0.4, 0.7];
+    const random = script(...draws);
+    expect(open({ random }).state._shuffledIndices).toEqual(fisherYates([0, 1, 2, 3, 4, 5], script(...draws)));
     expect(random).toHaveBeenCalledTimes(5);
-  });
-
-  test('every order of six is about equally likely', () => {
-    const random = seeded(2024);
-    const counts = new Map<string, number>();
-    const draws = 72_000;
-    for (let n = 0; n < draws; n++) {
-      const key = _karistir([0, 1, 2, 3, 4, 5], random).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(720);
-    const expected = draws / 720;
-    const chi2 = [...counts.values()].reduce((s, c) => s + (c - expected) ** 2 / expected, 0);
-    // 719 degrees of freedom: mean 719, standard deviation about 38.
-    expect(chi2).toBeLessThan(900);
   });
 });
 
@@ -247,15 +232,22 @@ describe('closing', () => {
     expect(state._leftButtonMatched[5]).toBe(false);
     expect(stack.length).toBe(0);
     expect(redraws).not.toHaveBeenCalled();
-    // Late taps on the closed screen play nothing on the released player.
-    expect(() => state._handleButtonPress(0, true)).not.toThrow();
   });
 
-  test('the back arrow does nothing under the completion dialog, and a double tap closes one screen', () => {
+  test('a right pair tapped on a closed screen moves nothing and plays nothing', () => {
+    const { state, stack, player, pair } = open();
+    stack.pop();
+    pair(0);
+    expect(player.played).toEqual([]);
+    expect([state._leftButtonSliding, state._rightButtonSliding]).toEqual([NONE, NONE]);
+  });
+
+  test('the back arrow, even tapped twice, does nothing under the completion dialog', () => {
     const { state, stack, ctx, pair } = open();
     for (let l = 0; l < 6; l++) pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
     const dialog = stack.top!;
+    state.back();
     state.back();
     expect(dialog.isOnStack).toBe(true);
     expect(ctx.route.isOnStack).toBe(true);
@@ -269,7 +261,7 @@ describe.each([
 ] as const)('completion dialog of %s', (_name, Kind, Screen) => {
   const finish = async () => {
     const t = open({ kind: Kind });
-    const [ad] = t.platform.ads.succeedAll();
+    const ad = t.platform.ads.succeedOne();
     await flushPromises();
     for (let l = 0; l < 6; l++) t.pair(l);
     vi.advanceTimersByTime(CIKIS_MS);
@@ -295,7 +287,7 @@ describe.each([
     state._yenidenOyna();
     const replay = stack.top!;
     new Kind(veri, { ...ctx, route: replay }).start();
-    const [, replayAd] = platform.ads.succeedAll();
+    const replayAd = at(platform.ads.succeedAll(), 1);
     await flushPromises();
     stack.pop();
     expect(stack.length).toBe(0);

@@ -6,6 +6,7 @@ import { fisherYates } from '../shell/shuffle';
 import type { Random, ScreenContext } from '../shell/services';
 import { TamamlandiDialog, TEBRIKLER } from './tamamlandi';
 import type { TestVeri1 } from './test_veri';
+import { at } from '../shell/at';
 
 /** Pairs on one board. */
 export const CIFT_SAYISI = 6;
@@ -107,7 +108,7 @@ export abstract class EslestirmeState extends ActivityState {
     if (this._shuffledIndices[r] === l) {
       this._handleMatch(l, r);
       this.player?.play(DOGRU_SES);
-      this.ctx.announcer.announce(dogruEslestirme(this._leftTexts[l], this._rightTexts[r]));
+      this.ctx.announcer.announce(dogruEslestirme(at(this._leftTexts, l), at(this._rightTexts, r)));
     } else {
       this.player?.play(YANLIS_SES);
       this.ctx.announcer.announce(YANLIS_ESLESTIRME);

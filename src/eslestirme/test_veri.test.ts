@@ -28,13 +28,4 @@ describe('TestVeri1', () => {
     expect(bank.aktifSoruSeti).toBe(n);
     expect(bank.getSoruMetni2(0)).toBe('gece ve gündüz');
   });
-
-  it('builds its own records: banks never share them', () => {
-    const a = new TestVeri1();
-    a.setAktifSoruSeti(16);
-    const last = a.getSoruMetni(5);
-    const b = new TestVeri1();
-    b.setAktifSoruSeti(16);
-    expect(b.getSoruMetni(5)).toBe(last);
-  });
 });

@@ -1,6 +1,7 @@
 import { SoruBankasi } from '../shell/bank';
 import { eslestirmeSetleri } from './icerik';
 import { Soru } from './soru';
+import { at } from '../shell/at';
 
 /** The matching module's active set, shared by every bank; installed by reference. */
 let _soldakiler: readonly Soru[] | undefined;
@@ -26,11 +27,11 @@ export class TestVeri1 extends SoruBankasi<Set> {
   }
 
   getSoruMetni(index: number): string {
-    return (_soldakiler ??= [])[index].soruMetni;
+    return at((_soldakiler ??= []), index).soruMetni;
   }
 
   getSoruMetni2(index: number): string {
-    return (_sagdakiler ??= [])[index].soruMetni;
+    return at((_sagdakiler ??= []), index).soruMetni;
   }
 
   /** Number of pairs of the active set. */

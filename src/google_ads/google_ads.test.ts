@@ -4,6 +4,21 @@ import { GoogleAds } from './google_ads';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Runs `fn`, lets its promises settle, and returns the rejections that nobody handled. */
+async function unhandledDuring(fn: () => void): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', listener);
+  try {
+    fn();
+    await flush();
+    await flush();
+  } finally {
+    process.off('unhandledRejection', listener);
+  }
+  return seen;
+}
+
 describe('GoogleAds', () => {
   it('shows nothing while the load is pending, then shows the loaded ad on every request', async () => {
     const { ads } = createFakePlatform();
@@ -12,7 +27,7 @@ describe('GoogleAds', () => {
     expect(ads.loads).toHaveLength(1);
     expect(ads.loads[0]).toMatchObject({ adUnitId: 'unit-id', request: {} });
     g.showInterstitalAd();
-    const [ad] = ads.succeedAll();
+    const ad = ads.succeedOne();
     expect(ad.shows).toBe(0);
     await flush();
     g.showInterstitalAd();
@@ -21,22 +36,28 @@ describe('GoogleAds', () => {
     expect(ads.loads).toHaveLength(1);
   });
 
-  it('makes every show a no-op after a failed load', async () => {
+  it('absorbs a failed load: no rejection is left unhandled, and a show then does nothing', async () => {
     const { ads } = createFakePlatform();
     const g = new GoogleAds(ads);
-    g.loadInterstitalAd();
-    ads.failAll();
-    await flush();
-    expect(() => g.showInterstitalAd()).not.toThrow();
+    const unhandled = await unhandledDuring(() => {
+      g.loadInterstitalAd();
+      ads.failAll();
+      g.showInterstitalAd();
+    });
+    expect(unhandled).toEqual([]);
   });
 
   it('absorbs an SDK that refuses to show', async () => {
     const { ads } = createFakePlatform();
     const g = new GoogleAds(ads);
     g.loadInterstitalAd();
-    ads.loads[0].deferred.resolve({ show: () => Promise.reject(new Error('already shown')) });
+    // A plain function: a spy would handle the rejection itself while recording it.
+    let shows = 0;
+    const show = () => (shows++, Promise.reject(new Error('already shown')));
+    ads.loads[0]!.deferred.resolve({ show });
     await flush();
-    g.showInterstitalAd();
-    await flush();
+    const unhandled = await unhandledDuring(() => g.showInterstitalAd());
+    expect(shows).toBe(1);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { styleReport } from '../shell/content_style';
 import { kelimeAviSetleri } from './icerik';
 
 // Expected answers per set, in clue order, with the allowed answer lengths of each set.
@@ -22,12 +23,6 @@ const beklenen: ReadonlyArray<[set: number, cevaplar: string[], enKisa: number, 
 // The Turkish alphabet in capitals: no Q, W, X; dotted İ and dotless I both present.
 const TURKCE_BUYUK = /^[ABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ]+$/u;
 
-const sabitMetinler: ReadonlyArray<[set: number, sira: number, metin: string, cevap: string]> = [
-  [1, 1, '1- Kayaçların birbirinden farklı olmasını sağlayan ve yapılarını oluşturan maddelere denir.', 'MİNERAL'],
-  [2, 2, '2- Dünya’nın kendi etrafında dönüşü ile gün içinde oluşumları gerçekleşir.', 'GÖLGE'],
-  [15, 3, '3- Basit elektrik devresinde elektrik kaynağı olan devre elemanı hangisidir?', 'PİL'],
-];
-
 const setiBul = (n: number) => {
   const s = kelimeAviSetleri.find((k) => k.set === n);
   if (!s) throw new Error(`set ${n} yok`);
@@ -38,11 +33,14 @@ test('sets come in order 1, 2, 5 … 16 with no gaps or extras', () => {
   expect(kelimeAviSetleri.map((s) => s.set)).toEqual(beklenen.map(([n]) => n));
 });
 
+test('every topic, clue and answer keeps the house style', () => {
+  expect(styleReport(kelimeAviSetleri.flatMap((s) => [s.konu, ...s.ipuclari.flatMap(([metin, cevap]) => [metin, cevap])]))).toEqual([]);
+});
+
 describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
   const s = setiBul(n);
 
-  test('has a topic and exactly the five expected answers in order', () => {
-    expect(s.konu.trim()).not.toBe('');
+  test('has exactly the five expected answers in order', () => {
     expect(s.ipuclari.map(([, cevap]) => cevap)).toEqual(cevaplar);
   });
 
@@ -62,20 +60,15 @@ describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
 
       expect(metin.startsWith(`${sira}- `)).toBe(true);
       expect(metin.length).toBeLessThanOrEqual(110);
-      expect(metin).not.toContain("'");
       // A clue must not hand the pupil the word it asks for.
       expect(metin.toLocaleUpperCase('tr-TR')).not.toContain(cevap);
     },
   );
 });
 
-test.each(sabitMetinler)('set %i clue %i keeps its fixed text', (n, sira, metin, cevap) => {
-  expect(setiBul(n).ipuclari[sira - 1]).toEqual([metin, cevap, [...cevap].join(',')]);
-});
-
 test('dotted İ and dotless I stay apart', () => {
-  const cevap = (n: number, i: number) => setiBul(n).ipuclari[i][1];
+  const cevap = (n: number, i: number) => setiBul(n).ipuclari[i]?.[1];
   expect(cevap(1, 2)).toBe('ALT\u0049N');
   expect(cevap(1, 3)).toBe('DEM\u0130R');
-  expect(setiBul(1).ipuclari[2][2]).toBe('A,L,T,I,N');
+  expect(setiBul(1).ipuclari[2]?.[2]).toBe('A,L,T,I,N');
 });

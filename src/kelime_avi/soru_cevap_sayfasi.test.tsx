@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RouteContext, ServicesContext } from '../shell/services';
+import { fisherYates } from '../shell/shuffle';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
+import { at } from '../shell/at';
 
 // Fisher–Yates with this source keeps every letter in place, so tile order is the word's order.
 const inOrder = () => 0.999;
@@ -17,7 +19,7 @@ function openScreen(set: number, random?: () => number) {
   const s = new SoruCevapSayfasi(veri, t.ctx);
   const t0 = performance.now();
   const clicks: number[] = [];
-  const player = t.platform.audio.players[0];
+  const player = t.platform.audio.player;
   const play = player.play.bind(player);
   vi.spyOn(player, 'play').mockImplementation((asset, volume) => {
     clicks.push(performance.now() - t0);
@@ -78,7 +80,7 @@ describe('the deal', () => {
   test('a turn runs 0 to 1 in 800 ms, linear, and starting it again changes nothing', () => {
     const { s } = openScreen(2);
     s.keyboardDrawn();
-    const c = s.flipControllers[1];
+    const c = at(s.flipControllers, 1);
     vi.advanceTimersByTime(150 + 200);
     expect(c.value).toBeCloseTo(0.25);
     c.forward();
@@ -88,23 +90,21 @@ describe('the deal', () => {
     expect(c.value).toBe(1);
   });
 
-  test('every order of the letters is equally likely', () => {
+  test('each deal is the shell’s shuffle of the letters, drawn from ctx.random', () => {
     const { s } = openScreen(15, seeded(7));
-    s.currentLetters = 'P,İ,L';
-    const counts = new Map<string, number>();
-    for (let i = 0; i < 6000; i++) {
-      s.updateKeyboardLetters();
-      const k = s.keyboardLetters.join('');
-      counts.set(k, (counts.get(k) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    for (const n of counts.values()) expect(Math.abs(n - 1000)).toBeLessThan(150);
+    const opening = s.currentLetters.split(',');
+    s.currentLetters = 'B,E,S,İ,N,L,E,R';
+    s.updateKeyboardLetters();
+    // The same source, run up to the same point: the opening deal, then this one.
+    const random = seeded(7);
+    fisherYates(opening, random);
+    expect(s.keyboardLetters).toEqual(fisherYates(['B', 'E', 'S', 'İ', 'N', 'L', 'E', 'R'], random));
   });
 
   test('a new deal releases the old turns and makes one new turn per letter', () => {
     const { s } = openScreen(2);
     const old = s.flipControllers;
-    s.handleLetterTap(s.keyboardLetters[0]);
+    s.handleLetterTap(at(s.keyboardLetters, 0));
     s.handleBackspace();
     // A released turn never starts.
     old.forEach((c) => c.forward());
@@ -259,7 +259,7 @@ describe('the end of the set', () => {
     drawDialog(o);
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar Oyna' }));
     expect(o.stack.top).toBe(o.ctx.route);
-    expect(o.ads[0].shows).toBe(1);
+    expect(o.ads[0]?.shows).toBe(1);
     expect(o.s.questionText.startsWith('1- Kayaçların')).toBe(true);
     expect(o.s.userAnswer).toBe('');
     expect(sorted(o.s.keyboardLetters)).toEqual(sorted([...'MİNERAL']));
@@ -270,7 +270,7 @@ describe('the end of the set', () => {
     await flushPromises();
     const dialog = drawDialog(o);
     fireEvent.click(screen.getByRole('button', { name: 'Menüye Dön' }));
-    expect(o.ads[0].shows).toBe(1);
+    expect(o.ads[0]?.shows).toBe(1);
     expect(dialog.isClosed).toBe(true);
     expect(o.stack.entries).toEqual([o.below, o.ctx.route, o.homes[0]]);
   });

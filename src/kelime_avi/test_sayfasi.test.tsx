@@ -4,6 +4,7 @@ import { RouteContext, ServicesContext } from '../shell/services';
 import { testScreen } from '../shell/testing';
 import { SoruSayfasi2, turnOf } from './test_sayfasi';
 import { TestVeri2 } from './test_veri';
+import { at } from '../shell/at';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -47,10 +48,10 @@ test('a tapped tile moves to the answer line; the tiles after it show at once in
   act(() => {
     vi.advanceTimersByTime(2000);
   });
-  fireEvent.click(tiles()[0]);
+  fireEvent.click(at(tiles(), 0));
   expect(screen.getByTestId('kelime-avi-cevap').textContent).toBe('D');
   expect(tiles().map((b) => b.getAttribute('aria-label'))).toEqual(['Ö', 'N', 'M', 'E']);
-  expect(tiles()[0].style.background).toBe('rgb(233, 30, 99)');
+  expect(tiles()[0]?.style.background).toBe('rgb(233, 30, 99)');
   expect(tiles().every((b) => b.style.transform === turnOf(1))).toBe(true);
   fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
   expect(screen.getByTestId('kelime-avi-cevap').textContent).toBe('');

@@ -7,6 +7,7 @@ import { FLIP_MS, type FlipController } from './flip';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri';
 import './kelime_avi.css';
+import { at } from '../shell/at';
 
 /** A tile lying flat at v = 1, turned over about its horizontal centre line at v = 0. */
 export function turnOf(v: number): string {
@@ -60,7 +61,7 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
                 // Keyed by position: a tile moving forward takes over the place's colour and turn.
                 key={i}
                 letter={letter}
-                color={state.tileColors[i % state.tileColors.length]}
+                color={at(state.tileColors, i % state.tileColors.length)}
                 controller={state.flipControllers[i]}
                 onTap={() => state.handleLetterTap(letter)}
               />

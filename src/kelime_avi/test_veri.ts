@@ -1,6 +1,7 @@
 import { SoruBankasi } from '../shell/bank';
 import { kelimeAviSetleri } from './icerik';
 import { Soru } from './soru';
+import { at } from '../shell/at';
 
 /** The word-hunt module's active set, shared by every bank; installed by reference. */
 let _soruBankasi: readonly Soru[] | undefined;
@@ -37,15 +38,15 @@ export class TestVeri2 extends SoruBankasi<Set> {
   }
 
   getSoruMetni(): string {
-    return this.liste[this.soruIndex].soruMetni;
+    return at(this.liste, this.soruIndex).soruMetni;
   }
 
   getSoruYaniti(): string {
-    return this.liste[this.soruIndex].soruYaniti;
+    return at(this.liste, this.soruIndex).soruYaniti;
   }
 
   getHarfler(): string {
-    return (_harfList ??= [])[this.soruIndex];
+    return at((_harfList ??= []), this.soruIndex);
   }
 
   sonrakiSorugelsin(): void {

@@ -1,6 +1,7 @@
 // Closing the word hunt at any moment of its timers leaves nothing behind: once it has closed,
 // running every pending timer changes no state, plays no click, starts no tile, throws nothing.
 import { describe, expect, test, vi } from 'vitest';
+import { at as itemAt } from '../shell/at';
 import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
 import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
@@ -47,7 +48,7 @@ describe('word hunt closed during its timers', () => {
   test.each(closeCases(DEAL_MS, 32, HOWS))('%i ms into a deal after Sil, over the first one, by %s', async (at, how) => {
     const w = await open();
     vi.advanceTimersByTime(CLICK_STEP_MS * 2);
-    w.state.handleLetterTap(w.state.keyboardLetters[0]);
+    w.state.handleLetterTap(itemAt(w.state.keyboardLetters, 0));
     w.state.handleBackspace();
     await closeAtAndRunAll(w, at, how);
   });

@@ -6,6 +6,7 @@ import { ConsentPageState } from './ConsentPage';
 import { registerFontLicence } from './main';
 import { createServices } from './MyApp';
 import { SplashScreenState } from './SplashScreen';
+import { at } from '../shell/at';
 
 function consentPage() {
   const t = testScreen();
@@ -27,7 +28,7 @@ describe('consent flow', () => {
     expect(platform.consent.requests).toEqual([
       { consentDebugSettings: { debugGeography: 'eea', testIdentifiers: ['YOUR_TEST_DEVICE_HASHED_ID'] } },
     ]);
-    expect('tagForUnderAgeOfConsent' in platform.consent.requests[0]).toBe(false);
+    expect('tagForUnderAgeOfConsent' in at(platform.consent.requests, 0)).toBe(false);
   });
 
   it.each([

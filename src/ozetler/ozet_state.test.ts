@@ -12,7 +12,9 @@ import type { OzetState } from './ozet_state';
 
 type Make = (ctx: ScreenContext) => OzetState & { resimSayisi?: number };
 
-const viewers: Array<[string, Make, number, number | undefined]> = [
+type Viewer = [name: string, make: Make, unit: number, resimSayisi: number | undefined];
+// One per unit, in unit order.
+const viewers: readonly [Viewer, Viewer, Viewer, Viewer, Viewer, Viewer, Viewer] = [
   ['_PageViewExampleState', (ctx) => new _PageViewExampleState(ctx), 1, 13],
   ['_PageViewExample3State', (ctx) => new _PageViewExample3State(ctx), 2, 13],
   ['_PageViewExample33State', (ctx) => new _PageViewExample33State(ctx), 3, undefined],

@@ -21,9 +21,9 @@ interface Gesture {
 
 function releaseVelocity(samples: readonly { t: number; x: number }[], now: number): number {
   const recent = samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
-  if (recent.length < 2) return 0;
   const first = recent[0];
-  const last = recent[recent.length - 1];
+  const last = recent.at(-1);
+  if (!first || !last || recent.length < 2) return 0;
   return last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
 }
 

@@ -31,7 +31,8 @@ export function PageIndicator({ unit, currentPage }: { unit: OzetUnit; currentPa
 function OzetPage({ unit, page }: { unit: OzetUnit; page: number }) {
   const pictures = picturesOnPage(unit, page);
   if (unit.picturesPerPage === 1) {
-    const i = pictures[0];
+    const [i] = pictures;
+    if (i === undefined) return null;
     return <img className="ozet-full" src={unit.pictures[i]} alt={pictureLabel(unit, i)} draggable={false} />;
   }
   return (

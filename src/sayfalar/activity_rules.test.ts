@@ -18,6 +18,7 @@ import { _PageViewExample6State } from '../ozetler/ozet6';
 import { _PageViewExample7State } from '../ozetler/ozet7';
 import type { NetworkType } from '../platform';
 import type { ActivityState } from '../shell/activity';
+import { at } from '../shell/at';
 import { NO_INTERNET_MESSAGE } from '../shell/connectivity';
 import { PageStack, Route } from '../shell/nav/stack';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
@@ -158,7 +159,7 @@ function open(screen: Screen) {
   recording = true;
   state.start();
   const loadAd = async () => {
-    const [ad] = t.platform.ads.succeedAll();
+    const ad = t.platform.ads.succeedOne();
     await flushPromises();
     return ad;
   };
@@ -212,7 +213,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, screen) =>
   test('a failed query (logged), or an offline answer after the screen has closed, shows nothing', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failed = open(screen);
-    failed.platform.connectivity.queries[0].reject(new Error('down'));
+    at(failed.platform.connectivity.queries, 0).reject(new Error('down'));
     await flushPromises();
     expect(debug).toHaveBeenCalledWith('connectivity: down', expect.any(Error));
     expect(failed.stack.entries).toEqual([failed.home, failed.menu, failed.route]);

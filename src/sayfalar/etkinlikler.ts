@@ -1,6 +1,7 @@
 import { TestVeri } from '../dogru_yanlis/test_veri';
 import { TestVeri1 } from '../eslestirme/test_veri';
 import { TestVeri2 } from '../kelime_avi/test_veri';
+import { at } from '../shell/at';
 import type { Route } from '../shell/nav/stack';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import type { ActivityName } from '../units';
@@ -47,7 +48,7 @@ function etkinlik<B extends Bank>(e: {
     newBank,
     newButton(series) {
       const bank = newBank();
-      const [opens, route] = screens[Math.min(series, screens.length - 1)];
+      const [opens, route] = at(screens, Math.min(series, screens.length - 1));
       return { bank, opens, route: () => route(bank) };
     },
   };

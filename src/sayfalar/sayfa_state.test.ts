@@ -7,6 +7,7 @@ import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 import type { UnitNumber } from '../units';
 import { etkinlikler } from './etkinlikler';
 import { _SayfaState } from './sayfa_state';
+import { at } from '../shell/at';
 
 const TEMPLATE = [
   'Doğru mu Yanlış mı 1',
@@ -46,8 +47,8 @@ describe('unit menu', () => {
       const depth = stack.length;
       button.press();
       expect(spies[i]).toHaveBeenCalledWith(expected[i]);
-      spies.forEach((s, j) => j !== i && expect(s).not.toHaveBeenCalled());
-      spies[i].mockClear();
+      for (const other of spies.filter((_, j) => j !== i)) expect(other).not.toHaveBeenCalled();
+      at(spies, i).mockClear();
       expect(stack.length).toBe(depth + 1);
       stack.pop();
     });
@@ -56,10 +57,10 @@ describe('unit menu', () => {
   it('banks are distinct objects per button and per page, of each button’s own kind', () => {
     const one = menu(3).state.buttons;
     const two = menu(3).state.buttons;
-    expect(one[2].bank).toBeInstanceOf(TestVeri1);
-    expect(one[6].bank).toBeInstanceOf(TestVeri1);
-    expect(one[2].bank).not.toBe(one[6].bank);
-    expect(one[6].bank).not.toBe(two[6].bank);
+    expect(at(one, 2).bank).toBeInstanceOf(TestVeri1);
+    expect(at(one, 6).bank).toBeInstanceOf(TestVeri1);
+    expect(at(one, 2).bank).not.toBe(at(one, 6).bank);
+    expect(at(one, 6).bank).not.toBe(at(two, 6).bank);
     expect(one.map((b) => b.bank?.constructor)).toEqual([undefined, TestVeri, TestVeri1, TestVeri2, TestVeri3, TestVeri, TestVeri1, TestVeri2, TestVeri3]);
   });
 
@@ -92,8 +93,9 @@ describe('unit menu', () => {
       'SoruSayfasi3',
     ]);
     const depth = stack.length;
-    state.buttons[6].press();
-    state.buttons[6].press();
+    const test1 = at(state.buttons, 6);
+    test1.press();
+    test1.press();
     expect(stack.length).toBe(depth + 1);
   });
 

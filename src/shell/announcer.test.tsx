@@ -19,9 +19,9 @@ describe('the live region', () => {
       texts.push(region.textContent!);
     }
     expect(texts[0]).not.toBe(texts[1]);
-    expect(texts[1].trim()).toBe('Yanlış eşleştirme.');
+    expect(texts[1]?.trim()).toBe('Yanlış eşleştirme.');
     expect(texts[2]).toBe(texts[1]);
-    expect(texts[3].trim()).toBe('Doğru cevap.');
+    expect(texts[3]?.trim()).toBe('Doğru cevap.');
     expect(announcer.said).toEqual(['Yanlış eşleştirme.', 'Yanlış eşleştirme.', 'Doğru cevap.']);
   });
 

@@ -127,7 +127,7 @@ describe('a screen that fails', () => {
     stop();
     expect(route.isClosed).toBe(true);
     expect(stack.entries).toEqual(routes);
-    expect(reported.mock.calls[0][0].defaultPrevented).toBe(true);
+    expect(reported.mock.calls[0]?.[0].defaultPrevented).toBe(true);
     expect(logged('Fixture: failed (handler)')).toBe(true);
   });
 
@@ -136,7 +136,7 @@ describe('a screen that fails', () => {
     open('nothing');
     act(() => vi.advanceTimersByTime(200));
     act(() => stack.pop());
-    expect(states[0].ads).toBe(1);
+    expect(states[0]?.ads).toBe(1);
     expect(stack.entries).toEqual(routes.slice(0, 1));
   });
 });
@@ -151,8 +151,7 @@ describe('where the pupil lands', () => {
     const { stack, homes, open } = app(...below);
     open('build');
     const top = stack.top!;
-    if (lands === 'fresh home') expect(top).toBe(homes[0]);
-    else expect(top.options.menu).toBe(lands);
+    expect(top === homes[0] ? 'fresh home' : top.options.menu).toBe(lands);
     expect(stack.length).toBe(lands === 'fresh home' ? below.length + 1 : below.length);
   });
 

@@ -3,6 +3,7 @@
 import { Component, useContext, type ContextType, type ReactNode } from 'react';
 import type { FaultPoint } from '../platform';
 import { debugLog } from '../platform/log';
+import { at as itemAt } from './at';
 import { showFailurePage } from './failure';
 import type { PageStack, Route } from './nav/stack';
 import { ServicesContext, type AppPages, type Clock, type ScreenContext } from './services';
@@ -51,10 +52,10 @@ export function closeFaulted(host: FaultHost, route: Route, place: FaultPlace, e
     return;
   }
   let start = at;
-  while (start > 0 && routes[start].kind !== 'page') start--;
+  while (start > 0 && routes[start]?.kind !== 'page') start--;
   let end = at + 1;
-  while (end < routes.length && routes[end].kind !== 'page') end++;
-  const owner = routes[start];
+  while (end < routes.length && routes[end]?.kind !== 'page') end++;
+  const owner = itemAt(routes, start);
   const name = screenName(owner);
   debugLog(`${name}: failed (${place})`, error);
   const repeated = repeatedFault(host, name);

@@ -3,6 +3,7 @@ import { testScreen } from '../shell/testing';
 import { DOGRU_CEVAP, SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
 import { _SonucEkrani } from './sonuc_screen';
 import { TestVeri3 } from './sorular_cevaplar';
+import { at } from '../shell/at';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -14,7 +15,7 @@ describe('what the multiple-choice test says', () => {
     const state = new _SoruSayfasi3(veri, t.ctx);
     state.start();
     expect(t.said).toEqual(['Soru 1 / 10']);
-    const answers = (i: number) => [...veri.sorular[i].cevaplar];
+    const answers = (i: number) => [...at(veri.sorular, i).cevaplar];
 
     state.answerTapped(0, answers(0).find(([, f]) => f)![0]);
     expect(t.said.at(-1)).toBe(DOGRU_CEVAP);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { realClock } from '../shell/services';
 import { animationFrames, easeInExpo, PageController } from './page_controller';
+import { at } from '../shell/at';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,11 +38,12 @@ describe('PageController', () => {
     c.animateTo(1, 250, easeInExpo);
     vi.advanceTimersByTime(400);
     expect(reports).toHaveLength(1);
-    expect(reports[0].page).toBe(1);
-    expect(reports[0].position).toBeGreaterThanOrEqual(0.5);
+    const report = at(reports, 0);
+    expect(report.page).toBe(1);
+    expect(report.position).toBeGreaterThanOrEqual(0.5);
     // easeInExpo passes the middle at about 90 % of the time.
-    expect(reports[0].at).toBeGreaterThan(200);
-    expect(reports[0].at).toBeLessThan(250);
+    expect(report.at).toBeGreaterThan(200);
+    expect(report.at).toBeLessThan(250);
   });
 
   it('a new slide starts from where the running one stands', () => {

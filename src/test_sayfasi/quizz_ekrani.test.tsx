@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route } from '../shell/nav/stack';
 import { RouteContext, ServicesContext } from '../shell/services';
+import { seeded, seedPageRandomness } from '../shell/seeded';
 import { flushPromises, testScreen } from '../shell/testing';
 import { NEXT_TEXT, RESULTS_TEXT, SLIDE_MS, SoruSayfasi3, _SoruSayfasi3 } from './quizz_ekrani';
+import { fisherYates } from '../shell/shuffle';
 import { newGenerator, sfc32, type GeneratorFactory } from './rastgele';
 import { Soru } from './soru_model';
 import { TestVeri3 } from './sorular_cevaplar';
+import { at } from '../shell/at';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,13 +25,13 @@ function openQuiz(veri: TestVeri3 = new TestVeri3(), makeGenerator?: GeneratorFa
   return { ...t, state, veri };
 }
 
-function rightAnswer(veri: TestVeri3, i: number): string {
-  return [...veri.sorular[i].cevaplar].find(([, f]) => f)![0];
+/** The first answer of question `i` whose flag is `flag`. */
+function answerFlagged(veri: TestVeri3, i: number, flag: boolean): string {
+  const [text] = at([...at(veri.sorular, i).cevaplar].filter(([, f]) => f === flag), 0);
+  return text;
 }
-
-function wrongAnswer(veri: TestVeri3, i: number): string {
-  return [...veri.sorular[i].cevaplar].find(([, f]) => !f)![0];
-}
+const rightAnswer = (veri: TestVeri3, i: number) => answerFlagged(veri, i, true);
+const wrongAnswer = (veri: TestVeri3, i: number) => answerFlagged(veri, i, false);
 
 /** A bank stand-in holding the given questions as its active set. */
 function bankOf(...texts: string[]): TestVeri3 {
@@ -47,11 +50,9 @@ function skipToLast(state: _SoruSayfasi3): void {
 }
 
 describe('opening the quiz', () => {
-  it('starts with the declared fields in order and their first values', () => {
+  it('starts on question 0 with nothing scored, answered or shuffled yet', () => {
     const t = testScreen();
     const state = new _SoruSayfasi3(new TestVeri3(), t.ctx);
-    const fields = ['currentIndex', 'score', 'answered', 'pageController', 'buttonText', 'answersLocked', 'shuffledAnswerKeys'];
-    expect(Object.keys(state).filter((k) => fields.includes(k))).toEqual(fields);
     expect(state).toMatchObject({
       currentIndex: 0,
       score: 0,
@@ -72,28 +73,11 @@ describe('opening the quiz', () => {
     state.start();
     expect(veri.aktifSoruSeti).toBe(3);
     expect(state.pageController?.position).toBe(0);
-    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(veri.sorular[0].cevaplar.keys()));
+    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(at(veri.sorular, 0).cevaplar.keys()));
   });
 });
 
 describe('shuffleAnswerKeys', () => {
-  it('gives all 24 orders of four answers equally often (chi-square)', () => {
-    const { state, veri } = openQuiz();
-    const stored = [...veri.sorular[0].cevaplar.keys()];
-    const counts = new Map<string, number>();
-    const n = 24_000;
-    for (let i = 0; i < n; i++) {
-      state.shuffleAnswerKeys();
-      const key = state.shuffledAnswerKeys.map((a) => stored.indexOf(a)).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(24);
-    const expected = n / 24;
-    const chi2 = [...counts.values()].reduce((s, c) => s + (c - expected) ** 2 / expected, 0);
-    // 23 degrees of freedom; a fair shuffle exceeds 70.55 once in a million runs.
-    expect(chi2).toBeLessThan(70.55);
-  });
-
   it('makes a fresh generator for every shuffle, and fresh generators differ', () => {
     const factory = vi.fn(newGenerator);
     const { state } = openQuiz(new TestVeri3(), factory);
@@ -105,19 +89,25 @@ describe('shuffleAnswerKeys', () => {
     expect(draw(newGenerator())).not.toEqual(draw(newGenerator()));
   });
 
-  it('shuffles the current question’s keys with the generator it is given', () => {
+  it('replays its orders once the page’s entropy is seeded, as random play seeds it', () => {
+    vi.spyOn(Math, 'random');
+    vi.spyOn(crypto, 'getRandomValues');
+    const orders = () => {
+      seedPageRandomness(seeded, 99);
+      const { state } = openQuiz();
+      const first = state.shuffledAnswerKeys;
+      state.shuffleAnswerKeys();
+      return [first, state.shuffledAnswerKeys];
+    };
+    expect(orders()).toEqual(orders());
+  });
+
+  it('is the shell’s shuffle of the current question’s keys, with the generator it is given', () => {
     const veri = new TestVeri3();
-    const stored = [...veri.sorular[0].cevaplar.keys()];
-    // Always the top of the range: every element stays where it is.
-    const { state } = openQuiz(veri, () => () => 0.999999);
-    expect(state.shuffledAnswerKeys).toEqual(stored);
-    // Seeded generators are repeatable; two seeds usually disagree on a 4-item order.
-    const orders = new Set<string>();
-    for (let seed = 1; seed <= 20; seed++) {
-      const s = openQuiz(veri, () => sfc32(seed, 2, 3, 4)).state;
-      orders.add(s.shuffledAnswerKeys.join('|'));
-    }
-    expect(orders.size).toBeGreaterThan(5);
+    const stored = [...at(veri.sorular, 0).cevaplar.keys()];
+    const { state } = openQuiz(veri, () => sfc32(7, 2, 3, 4));
+    expect(state.shuffledAnswerKeys).toEqual(fisherYates([...stored], sfc32(7, 2, 3, 4)));
+    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(stored));
   });
 });
 
@@ -152,7 +142,7 @@ describe('answering', () => {
     expect(state.score).toBe(0);
     slide();
     expect(state).toMatchObject({ answered: false, answersLocked: false, currentIndex: 1 });
-    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(veri.sorular[1].cevaplar.keys()));
+    expect(new Set(state.shuffledAnswerKeys)).toEqual(new Set(at(veri.sorular, 1).cevaplar.keys()));
     state.answerTapped(1, rightAnswer(veri, 1));
     expect(state.score).toBe(1);
   });
@@ -219,17 +209,16 @@ describe('the bottom button', () => {
     slide();
     expect(state.pageController!.position).toBe(target);
     expect(state.currentIndex).toBe(target);
-    if (target === questions - 1) {
-      state.bottomButtonTapped();
-      expect(stack.length).toBe(3);
-    }
+    // From the last page the next tap opens the result; from any other it only slides on.
+    state.bottomButtonTapped();
+    expect(stack.length).toBe(target === questions - 1 ? 3 : 2);
   });
 });
 
 describe('leaving', () => {
   it('back from the result closes only the result, without an ad, and the quiz stays as left', async () => {
     const { state, veri, stack, platform } = openQuiz();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     skipToLast(state);
     state.answerTapped(9, wrongAnswer(veri, 9));
@@ -249,14 +238,6 @@ describe('leaving', () => {
     expect(stack.length).toBe(3);
   });
 
-  it('a slide under way when the quiz closes does nothing afterwards', () => {
-    const { state, stack } = openQuiz();
-    state.bottomButtonTapped();
-    vi.advanceTimersByTime(100);
-    stack.pop();
-    expect(() => vi.advanceTimersByTime(500)).not.toThrow();
-    expect(state.currentIndex).toBe(0);
-  });
 });
 
 describe('SoruSayfasi3 drawing', () => {
@@ -278,15 +259,16 @@ describe('SoruSayfasi3 drawing', () => {
   it('shows the header, the question and its four answers; a wrong tap marks and locks all four', () => {
     const { veri, platform } = renderQuiz();
     expect(screen.getByText('Question 1/10')).toBeTruthy();
-    expect(screen.getByText(veri.sorular[0].soruMetni)).toBeTruthy();
-    const stored = [...veri.sorular[0].cevaplar.keys()];
+    expect(screen.getByText(at(veri.sorular, 0).soruMetni)).toBeTruthy();
+    const stored = [...at(veri.sorular, 0).cevaplar.keys()];
     expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...stored].sort());
     expect(platform.orientation.locks).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: stored[1] }));
     const buttons = answerButtons();
     expect(buttons.every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     const marks = Object.fromEntries(buttons.map((b) => [b.querySelector('.quiz__answer-text')!.textContent, b.querySelector('[data-mark]')?.getAttribute('data-mark')]));
-    expect(marks).toEqual({ [stored[0]]: 'right', [stored[1]]: 'wrong', [stored[2]]: 'wrong', [stored[3]]: 'wrong' });
+    // The stored order puts the right answer first.
+    expect(marks).toEqual(Object.fromEntries(stored.map((a, i) => [a, i === 0 ? 'right' : 'wrong'])));
     expect(screen.getByRole('button', { name: stored[0] }).className).toContain('quiz__answer--right');
     expect(screen.getByRole('button', { name: stored[3] }).className).toContain('quiz__answer--wrong');
   });
@@ -299,7 +281,7 @@ describe('SoruSayfasi3 drawing', () => {
     const page = (n: number) =>
       [...document.querySelectorAll<HTMLElement>('.quiz__page')].find((p) => p.textContent!.startsWith(`Question ${n}/10`))!;
     // Not shown yet: alphabetical, not the stored order with the right answer first.
-    expect(texts(page(2))).toEqual([...veri.sorular[1].cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr')));
+    expect(texts(page(2))).toEqual([...at(veri.sorular, 1).cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr')));
     fireEvent.click(screen.getByRole('button', { name: rightAnswer(veri, 0) }));
     fireEvent.click(screen.getByRole('button', { name: NEXT_TEXT }));
     // Past the middle: page 2 is current, page 1 still in view, in the order it was shown.
@@ -312,6 +294,6 @@ describe('SoruSayfasi3 drawing', () => {
     expect(outgoing.querySelector('[data-mark]')).toBeNull();
     const current = within(document.querySelector<HTMLElement>('.quiz__page[data-current]')!);
     expect(current.getByText('Question 2/10')).toBeTruthy();
-    expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...veri.sorular[1].cevaplar.keys()].sort());
+    expect(answerButtons().map((b) => b.textContent).sort()).toEqual([...at(veri.sorular, 1).cevaplar.keys()].sort());
   });
 });

@@ -14,6 +14,7 @@ import { SonucEkrani } from './sonuc_screen';
 import type { Soru } from './soru_model';
 import type { TestVeri3 } from './sorular_cevaplar';
 import './quiz.css';
+import { at } from '../shell/at';
 
 export const NEXT_TEXT = 'Yeni Soruya Geç';
 export const RESULTS_TEXT = 'Sonuçları Gör';
@@ -64,14 +65,14 @@ export class _SoruSayfasi3 extends ActivityState {
 
   /** The answers of the current question in a new order, from a generator made for this shuffle. */
   shuffleAnswerKeys(): void {
-    const keys = [...this.veri.sorular[this.currentIndex].cevaplar.keys()];
+    const keys = [...at(this.veri.sorular, this.currentIndex).cevaplar.keys()];
     this.shuffledAnswerKeys = fisherYates(keys, this.makeGenerator());
   }
 
   /** A tap on answer `answer` of page `page`; only the first tap of a question counts. */
   answerTapped(page: number, answer: string): void {
     if (this.answersLocked || page !== this.currentIndex || !this.isOpen) return;
-    const cevaplar = this.veri.sorular[page].cevaplar;
+    const cevaplar = at(this.veri.sorular, page).cevaplar;
     if (cevaplar.get(answer) === true) {
       this.score++;
       this.ctx.announcer.announce(DOGRU_CEVAP);
@@ -144,7 +145,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   // answers alphabetically, which never gives away the right one (stored first).
   shownOrders.current.set(state.currentIndex, state.shuffledAnswerKeys);
   const orderOf = (i: number) =>
-    shownOrders.current.get(i) ?? [...sorular[i].cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr'));
+    shownOrders.current.get(i) ?? [...at(sorular, i).cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr'));
 
   return (
     <div className="quiz" data-testid="quiz" data-score={state.score}>
@@ -157,7 +158,7 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
                 key={i}
                 index={i}
                 count={count}
-                soru={sorular[i]}
+                soru={at(sorular, i)}
                 current={current}
                 keys={current ? state.shuffledAnswerKeys : orderOf(i)}
                 answered={current && state.answered}

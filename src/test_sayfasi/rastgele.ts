@@ -3,12 +3,10 @@ import type { Random } from '../shell/services';
 /** Makes a new generator for one shuffle. */
 export type GeneratorFactory = () => Random;
 
-function seedWords(): Uint32Array {
-  const words = new Uint32Array(4);
-  globalThis.crypto.getRandomValues(words);
+function seedWords(): [number, number, number, number] {
+  const [a = 0, b = 0, c = 0, d = 0] = globalThis.crypto.getRandomValues(new Uint32Array(4));
   // sfc32 must not start from an all-zero state.
-  if (words.every((w) => w === 0)) words[3] = 1;
-  return words;
+  return a === 0 && b === 0 && c === 0 && d === 0 ? [0, 0, 0, 1] : [a, b, c, d];
 }
 
 /** A small fast generator (sfc32) over four 32-bit words; numbers in [0, 1). */

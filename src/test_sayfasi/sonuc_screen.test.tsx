@@ -20,7 +20,7 @@ describe('_SonucEkrani', () => {
 
   it('"Menüye git": the ad, the result closes, a new home menu on top of the pages below', async () => {
     const { state, stack, platform, below, homes } = openResult();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     state.menuyeGit();
     expect(ad.shows).toBe(1);
@@ -33,7 +33,7 @@ describe('_SonucEkrani', () => {
 
   it('back closes it without an ad', async () => {
     const { stack, platform, below } = openResult();
-    const [ad] = platform.ads.succeedAll();
+    const ad = platform.ads.succeedOne();
     await flushPromises();
     stack.pop();
     expect(ad.shows).toBe(0);

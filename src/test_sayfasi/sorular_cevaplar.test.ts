@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { TestVeri3 } from './sorular_cevaplar';
+import { at } from '../shell/at';
 
 describe('TestVeri3', () => {
   it('a new bank has set 1 active', () => {
     const bank = new TestVeri3();
     expect(bank.aktifSoruSeti).toBe(1);
     expect(bank.sorular).toHaveLength(10);
-    expect(bank.sorular[0].soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
-    expect([...bank.sorular[0].cevaplar.entries()][0]).toEqual(['Kayaçlar mineraller içinde bulunan maddelerdir.', true]);
+    expect(bank.sorular[0]?.soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
+    expect([...at(bank.sorular, 0).cevaplar.entries()][0]).toEqual(['Kayaçlar mineraller içinde bulunan maddelerdir.', true]);
   });
 
   it('set 3 is unit 4’s third test', () => {
     const bank = new TestVeri3();
     bank.setAktifSoruSeti(3);
-    expect(bank.sorular[0].soruMetni).toBe(
+    expect(bank.sorular[0]?.soruMetni).toBe(
       '1- Karışımların ayrıştırılmasının ülke ekonomisine katkısına hangisi örnek olamaz?',
     );
   });
@@ -21,7 +22,7 @@ describe('TestVeri3', () => {
   it.each([4, 17, 0, -2])('unmapped number %i leaves the previous set active', (n) => {
     const fresh = new TestVeri3();
     fresh.setAktifSoruSeti(n);
-    expect(fresh.sorular[0].soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
+    expect(fresh.sorular[0]?.soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
     const bank = new TestVeri3();
     bank.setAktifSoruSeti(9);
     const set9 = bank.sorular;

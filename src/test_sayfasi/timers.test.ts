@@ -5,6 +5,7 @@ import { flushPromises, testScreen } from '../shell/testing';
 import { closeAtAndRunAll, closeCases, quietFakeTimers } from '../shell/timer_cases';
 import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
 import { TestVeri3 } from './sorular_cevaplar';
+import { at } from '../shell/at';
 
 // The quiz has no title-bar arrow: the system back, or closed from elsewhere.
 type How = 'back' | 'removed';
@@ -18,7 +19,7 @@ async function open() {
   const ads = t.platform.ads.succeedAll();
   await flushPromises();
   const answerRight = () => {
-    const [right] = [...veri.sorular[state.currentIndex].cevaplar].find(([, ok]) => ok)!;
+    const [right] = at([...at(veri.sorular, state.currentIndex).cevaplar].filter(([, ok]) => ok), 0);
     state.answerTapped(state.currentIndex, right);
   };
   const close = (how: How) => {

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { expect, openApp, type AppOptions } from './fixtures';
 import { UNIT_TITLES } from './units';
+import { at } from '../../src/shell/at';
 
 export const HOME_HEADING = ' ----> ❤ Nivora 4 ❤ <----';
 
@@ -39,7 +40,7 @@ export async function hear(page: Page, action: () => Promise<unknown>): Promise<
   const before = (await saidSoFar(page)).length;
   await action();
   await expect.poll(async () => (await saidSoFar(page)).length, { timeout: 5000 }).toBeGreaterThan(before);
-  return (await saidSoFar(page))[before];
+  return at(await saidSoFar(page), before);
 }
 
 /** Waits until the live region has said `text` (a regular expression or an exact text). */
@@ -84,9 +85,9 @@ export function wordFor(clue: string): string {
 
 /** The clue in an announcement such as "İpucu: …" or "Doğru: X. Sıradaki ipucu: …". */
 export function clueIn(said: string): string {
-  const m = /(?:İpucu|ipucu): (.*)$/.exec(said);
-  if (!m) throw new Error(`no clue in "${said}"`);
-  return m[1];
+  const [, clue] = /(?:İpucu|ipucu): (.*)$/.exec(said) ?? [];
+  if (clue === undefined) throw new Error(`no clue in "${said}"`);
+  return clue;
 }
 
 /** Presses Tab until `target` has focus (at most `max` times). */

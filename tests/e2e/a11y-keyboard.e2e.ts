@@ -74,12 +74,15 @@ test.describe('keyboard only', () => {
     for (let n = 0; n < 5; n++) {
       const clue = (await main(page).getByRole('paragraph').first().textContent())!;
       const word = Array.from(wordFor(clue));
+      const [first] = word;
+      const last = word.at(-1);
+      if (first === undefined || last === undefined) throw new Error(`no word for ${clue}`);
       // A first letter typed and taken back.
-      expect(await hear(page, () => typeLetter(page, word[0].toLocaleLowerCase('tr')))).toBe(`${word[0]}. Cevap: ${word[0]}.`);
+      expect(await hear(page, () => typeLetter(page, first.toLocaleLowerCase('tr')))).toBe(`${first}. Cevap: ${first}.`);
       expect(await hear(page, () => page.keyboard.press('Backspace'))).toBe('Sil. Cevap boş.');
       for (const l of word.slice(0, -1)) await typeLetter(page, l.toLocaleLowerCase('tr'));
       await expect(main(page).getByText(word.slice(0, -1).join(''), { exact: true })).toBeVisible();
-      const said = await hear(page, () => typeLetter(page, word[word.length - 1].toLocaleLowerCase('tr')));
+      const said = await hear(page, () => typeLetter(page, last.toLocaleLowerCase('tr')));
       expect(said.startsWith(`Doğru: ${word.join('')}.`)).toBe(true);
     }
     const end = dialog(page, 'Bravo Testi Bitirdiniz');

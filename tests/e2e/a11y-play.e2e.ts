@@ -17,6 +17,7 @@ import {
   wordFor,
 } from './a11y-helpers';
 import { expect, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 const pressAll = async (page: Page, name: string) => main(page).getByRole('button', { name, exact: true }).tap();
 
@@ -91,12 +92,13 @@ test.describe('played by ear', () => {
     // A wrong word first: the word backwards (a palindrome would be right).
     const word = wordFor(clue);
     const letters = Array.from(word);
-    expect(await hear(page, () => tile(letters[0]).tap())).toBe(`${letters[0]}. Cevap: ${letters[0]}.`);
+    const first = at(letters, 0);
+    expect(await hear(page, () => tile(first).tap())).toBe(`${first}. Cevap: ${first}.`);
     expect(await hear(page, () => main(page).getByRole('button', { name: 'Sil' }).tap())).toBe('Sil. Cevap boş.');
     const backwards = [...letters].reverse();
     if (backwards.join('') !== word) {
       for (const l of backwards.slice(0, -1)) await tile(l).tap();
-      expect(await hear(page, () => tile(backwards[backwards.length - 1]).tap())).toBe(`Yanlış kelime. ${backwards.join('')} değil.`);
+      expect(await hear(page, () => tile(at(backwards, backwards.length - 1)).tap())).toBe(`Yanlış kelime. ${backwards.join('')} değil.`);
     }
 
     for (let n = 0; n < 5; n++) {
@@ -104,7 +106,7 @@ test.describe('played by ear', () => {
       for (const [i, l] of w.slice(0, -1).entries()) {
         expect(await hear(page, () => tile(l).tap())).toBe(`${l}. Cevap: ${w.slice(0, i + 1).join('')}.`);
       }
-      const said = await hear(page, () => tile(w[w.length - 1]).tap());
+      const said = await hear(page, () => tile(at(w, w.length - 1)).tap());
       if (n < 4) {
         expect(said).toMatch(new RegExp(`^Doğru: ${w.join('')}\\. Sıradaki ipucu: `));
         clue = clueIn(said);

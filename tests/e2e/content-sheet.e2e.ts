@@ -9,10 +9,12 @@ import { testSetleriB } from '../../src/test_sayfasi/icerik_b';
 import { menuSets, writeSheet, type Activity } from '../../tools/content-sheet';
 import { DECKS } from '../../tools/slides/decks/index';
 import { plainText } from '../../tools/slides/texts';
+import { at } from '../../src/shell/at';
 
 // The proof sheet is a file of its own, not part of the app: written here, opened from disk.
 // Each worker writes its own copy, so no test reads a file another one is writing.
 let url = '';
+
 test.beforeAll(() => {
   const info = test.info();
   url = pathToFileURL(writeSheet(join(info.project.outputDir, `icerik-${info.workerIndex}.html`))).href;
@@ -76,8 +78,9 @@ test('the proof sheet lists every set with its key and every slide with its word
     // Every slide, in viewer order, as a loaded picture with its title and sentences beside it.
     expect(u.slides.map((s) => s.id)).toEqual(deck.slides.map((s) => `resim${deck.unit}/${s.file}`));
     deck.slides.forEach((s, i) => {
-      expect(u.slides[i].loaded, u.slides[i].id).toBe(true);
-      for (const words of [s.title, ...s.text]) expect(u.slides[i].words.replace(/\s+/g, ' ')).toContain(plainText(words));
+      const shownSlide = at(u.slides, i);
+      expect(shownSlide.loaded, shownSlide.id).toBe(true);
+      for (const words of [s.title, ...s.text]) expect(shownSlide.words.replace(/\s+/g, ' ')).toContain(plainText(words));
     });
     slides += u.slides.length;
     // Every set in the unit menu's button order, each with its topic note and all its items keyed.
@@ -85,10 +88,10 @@ test('the proof sheet lists every set with its key and every slide with its word
     expect(u.sets.map((s) => [s.activity, s.set])).toEqual(menu.map((m) => [m.activity, m.set]));
     u.sets.forEach((s, i) => {
       expect(s.note.replace(/^Konu notu: /, '').trim(), `${s.activity} ${s.set}`).not.toBe('');
-      const expected = expectedItems(menu[i].activity, s.set);
+      const expected = expectedItems(at(menu, i).activity, s.set);
       expect(s.items.map((it: ShownItem) => it.key), `${s.activity} ${s.set}`).toEqual(expected.map((e) => e.key));
       s.items.forEach((it: ShownItem, k: number) => {
-        for (const t of expected[k].texts) expect(it.text, `${s.activity} ${s.set}`).toContain(t);
+        for (const t of at(expected, k).texts) expect(it.text, `${s.activity} ${s.set}`).toContain(t);
       });
       items += s.items.length;
     });
@@ -109,7 +112,7 @@ test('the proof sheet prints on A4 with each unit on a new page', async ({ page 
   expect(breaks).toEqual(DECKS.map(() => 'page'));
   const pdf = await page.pdf({ preferCSSPageSize: true });
   // The sheet's own page size: A4 is about 595 × 842 points.
-  const boxes = [...pdf.toString('latin1').matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  const boxes = [...pdf.toString('latin1').matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m): [number, number] => [Number(m[1]), Number(m[2])]);
   expect(boxes.length).toBeGreaterThan(DECKS.length);
   for (const [w, h] of boxes) {
     expect(Math.abs(w - 595)).toBeLessThan(2);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 // The service worker's registration is under the policy too.
 test.use({ serviceWorkers: 'allow' });
@@ -77,7 +78,7 @@ test.describe('Content-Security-Policy', () => {
     await outer.setContent(`<iframe src="${baseURL}?ads=fail"></iframe>`);
     await expect.poll(() => outer.frames().length).toBe(2);
     await outer.waitForTimeout(1000);
-    expect(await outer.frames()[1].evaluate(() => document.getElementById('root'))).toBeNull();
+    expect(await at(outer.frames(), 1).evaluate(() => document.getElementById('root'))).toBeNull();
     await outer.close();
   });
 
@@ -106,11 +107,13 @@ test.describe('Content-Security-Policy', () => {
       await expect(board.getByTestId('eslestirme-sol').getByRole('button')).toHaveCount(6);
       if (label === 'Eşleştirme 1') {
         // A wrong pair and a right one: both sounds.
-        await board.getByRole('button', { name: pairs[0][0], exact: true }).tap();
-        await board.getByRole('button', { name: pairs[1][1], exact: true }).tap();
-        await board.getByRole('button', { name: pairs[0][0], exact: true }).tap();
-        await board.getByRole('button', { name: pairs[0][1], exact: true }).tap();
-        await expect(board.getByRole('button', { name: pairs[0][0], exact: true })).toHaveCount(0);
+        const [left, right] = at(pairs, 0);
+        const [, otherRight] = at(pairs, 1);
+        await board.getByRole('button', { name: left, exact: true }).tap();
+        await board.getByRole('button', { name: otherRight, exact: true }).tap();
+        await board.getByRole('button', { name: left, exact: true }).tap();
+        await board.getByRole('button', { name: right, exact: true }).tap();
+        await expect(board.getByRole('button', { name: left, exact: true })).toHaveCount(0);
       }
       await leaveThroughAd(page);
     }

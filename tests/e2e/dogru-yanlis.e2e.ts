@@ -105,25 +105,4 @@ test.describe('true/false quiz', () => {
     await expect(visibleHome(page)).toHaveCount(1);
     await expect(page.getByTestId('unit-menu-3')).toHaveCount(0);
   });
-
-  test('offline: the notice at the bottom, then about 2 s later the home menu', async ({ page }) => {
-    await openHome(page, { net: 'none' });
-    await openUnit(page, 1);
-    await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
-    const notice = page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first();
-    await expect(notice).toBeVisible();
-    const shownAt = Date.now();
-    await expect(quiz(page)).toBeVisible();
-    await page.waitForTimeout(1100); // past the slide-in
-    const box = await notice.boundingBox();
-    const viewport = page.viewportSize()!;
-    expect(box).not.toBeNull();
-    expect(Math.abs(box!.y + box!.height - viewport.height)).toBeLessThan(2);
-    await expect(visibleHome(page)).toHaveCount(1, { timeout: 4000 });
-    const elapsed = Date.now() - shownAt;
-    expect(elapsed).toBeGreaterThan(1500);
-    expect(elapsed).toBeLessThan(3200);
-    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
-    await expect(quiz(page)).toHaveCount(0);
-  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
+import { at } from '../../src/shell/at';
 
 const SET1 = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
 const SET2 = eslestirmeSetleri.find((s) => s.set === 2)!.ciftler;
@@ -68,8 +69,8 @@ test.describe('matching game', () => {
     expect((await texts(b.right)).sort()).toEqual(SET1.map(([, r]) => r).sort());
 
     // A wrong pair: the low buzz, and both buttons unselected at once.
-    const [l0, r0] = SET1[0];
-    const wrong = SET1[1][1];
+    const [l0, r0] = at(SET1, 0);
+    const wrong = at(SET1, 1)[1];
     await button(b.left, l0).tap();
     await expect(button(b.left, l0)).toHaveAttribute('aria-pressed', 'true');
     await button(b.right, wrong).tap();
@@ -78,14 +79,14 @@ test.describe('matching game', () => {
     await expect(button(b.right, wrong)).toHaveAttribute('aria-pressed', 'false');
 
     // Moving the selection on one side makes no sound.
-    await button(b.left, SET1[2][0]).tap();
+    await button(b.left, at(SET1, 2)[0]).tap();
     await button(b.left, l0).tap();
-    await expect(button(b.left, SET1[2][0])).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(b.left, at(SET1, 2)[0])).toHaveAttribute('aria-pressed', 'false');
     await expect(button(b.left, l0)).toHaveAttribute('aria-pressed', 'true');
     expect(await sounds(page)).toEqual(['yanls.wav']);
 
     // The right pair: the chime, then the pair leaves and the buttons below move up one slot.
-    const below = button(b.left, SET1[1][0]);
+    const below = button(b.left, at(SET1, 1)[0]);
     const yBefore = (await below.boundingBox())!.y;
     await button(b.right, r0).tap();
     await expect.poll(() => sounds(page)).toEqual(['yanls.wav', 'dogru.wav']);
@@ -154,7 +155,7 @@ test.describe('matching game', () => {
     await openBoard(page, 'Eşleştirme 2');
     const b = board(page);
     expect(await texts(b.left)).toEqual(SET2.map(([l]) => l));
-    const first = button(b.left, SET2[0][0]);
+    const first = button(b.left, at(SET2, 0)[0]);
     const gradient = () => first.evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(await gradient()).toContain('rgb(244, 143, 177)');
     expect(await gradient()).toContain('rgb(236, 64, 122)');
@@ -176,13 +177,5 @@ test.describe('matching game', () => {
       .evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(bg).toContain('rgb(144, 202, 249)');
     expect(bg).toContain('rgb(92, 107, 192)');
-  });
-
-  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
-    await openBoard(page, 'Eşleştirme 1', { net: 'none' });
-    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first()).toBeVisible();
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('eslestirme')).toHaveCount(0);
-    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 // page.route must see the sound and picture requests, so no service worker answers them first.
 test.use({ serviceWorkers: 'block' });
@@ -77,11 +78,19 @@ test.describe('ads', () => {
 });
 
 test.describe('consent', () => {
-  for (const consent of ['updatefail', 'formerror']) {
-    test(`consent=${consent}: the home menu follows, no error shown`, async ({ page }) => {
+  for (const [consent, message] of [
+    ['updatefail', 'Consent information update failed: network unavailable'],
+    ['formerror', 'Consent form could not be loaded'],
+  ] as const) {
+    test(`consent=${consent}: the home menu follows, the failure goes to the debug log, no error shown`, async ({ page }) => {
+      const debug: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'debug') debug.push(m.text());
+      });
       await openApp(page, { consent });
       await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('consent')).toHaveCount(0);
+      expect(debug).toEqual([message]);
     });
   }
 
@@ -89,6 +98,7 @@ test.describe('consent', () => {
     await openApp(page, { consent: 'never' });
     const consentPage = page.getByTestId('consent');
     await expect(consentPage).toBeVisible({ timeout: 6000 });
+    await expect(consentPage.getByText('Loading Privacy Options...')).toBeVisible();
     await page.waitForTimeout(3000);
     await expect(consentPage.getByRole('progressbar')).toBeVisible();
     await expect(consentPage.getByText('Loading Privacy Options...')).toBeVisible();
@@ -135,7 +145,7 @@ test.describe('sounds and pictures that cannot load', () => {
     const board = page.getByTestId('eslestirme');
     await expect(board.locator('[data-testid="eslestirme-sol"] button')).toHaveCount(6);
     const leftText = await board.locator('[data-testid="eslestirme-sol"] button').first().textContent();
-    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    const [, rightText] = at(at(eslestirmeSetleri, 0).ciftler.filter(([l]) => l === leftText), 0);
     await expect(board).toHaveAttribute('data-eslesen', '0');
     await board.getByRole('button', { name: leftText!, exact: true }).tap();
     await board.getByRole('button', { name: rightText, exact: true }).tap();
@@ -214,7 +224,7 @@ test.describe('a screen that fails', () => {
     const left = board.locator('[data-testid="eslestirme-sol"] button');
     await expect(left).toHaveCount(6);
     const leftText = (await left.first().textContent())!;
-    const [, rightText] = eslestirmeSetleri[0].ciftler.find(([l]) => l === leftText)!;
+    const [, rightText] = at(at(eslestirmeSetleri, 0).ciftler.filter(([l]) => l === leftText), 0);
     await board.getByRole('button', { name: leftText, exact: true }).tap();
     await board.getByRole('button', { name: rightText, exact: true }).tap();
   }
@@ -257,6 +267,7 @@ test.describe('a screen that fails', () => {
   ];
   for (const [screen, at, label, play] of cases) {
     const menu = screen === 'SonucEkrani' ? 'home' : 'unit';
+
     test(`${screen} fails (${at}): it closes without its ad, the ${menu} menu is live`, async ({ page }) => {
       const log: string[] = [];
       page.on('console', (m) => {

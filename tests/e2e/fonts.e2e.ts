@@ -3,6 +3,7 @@ import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
 import { expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 /** The web fonts the app ships; text styled with another family first is not ours to check. */
 const SHIPPED = ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala', 'Roboto'];
@@ -41,7 +42,7 @@ async function drawnTexts(cdp: CDPSession): Promise<Drawn[]> {
     const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
       computedStyle: { name: string; value: string }[];
     };
-    const family = computedStyle.find((p) => p.name === 'font-family')!.value.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const family = (computedStyle.find((p) => p.name === 'font-family')?.value.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
     out.push({ family, text: text.trim(), fonts });
   }
   return out;
@@ -172,8 +173,9 @@ test.describe('fonts: every text in the face its style names', () => {
     const quiz = page.getByTestId('quiz');
     const header = (n: number) => quiz.getByText(`Question ${n}/10`, { exact: true });
     await expect(header(1)).toBeInViewport({ ratio: 1 });
-    const first = new TestVeri3().sorular[0];
-    await quiz.getByRole('button', { name: [...first.cevaplar].find(([, right]) => right)![0].trim(), exact: true }).tap();
+    const first = at(new TestVeri3().sorular, 0);
+    const [right] = at([...first.cevaplar].filter(([, flag]) => flag), 0);
+    await quiz.getByRole('button', { name: right.trim(), exact: true }).tap();
     seen.push(...(await expectOwnFonts(page, cdp, 'the multiple-choice quiz')));
     // Every question: their answers hold the rarer characters (arrows, dashes).
     for (let n = 2; n <= 10; n++) {

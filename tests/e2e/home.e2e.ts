@@ -1,12 +1,13 @@
 import { expect, openActivity, openHome, openUnit, test } from './fixtures';
 import { UNIT_TITLES, UNITS } from './units';
+import { at } from '../../src/shell/at';
 
 
 test.describe('home menu', () => {
   test('title bar and the seven unit rows in order', async ({ page }) => {
     await openHome(page);
     const home = page.getByTestId('home');
-    expect(await home.locator('.home__title').textContent()).toBe(' ----> ❤ Nivora 4 ❤ <----');
+    await expect(home.locator('.home__title')).toHaveJSProperty('textContent', ' ----> ❤ Nivora 4 ❤ <----');
     const bar = await home.locator('.home__title').boundingBox();
     expect(bar!.height).toBe(50);
     await expect(home.locator('.home-row__number')).toHaveText(['1.', '2.', '3.', '4.', '5.', '6.', '7.']);
@@ -80,9 +81,8 @@ test.describe('unit menus', () => {
       await openUnit(page, unit);
       const menu = page.getByTestId(`unit-menu-${unit}`);
       await expect(menu.getByRole('heading', { name: 'Nivor Macerası' })).toBeVisible();
-      await expect(menu.getByText(SUBTITLES[unit - 1], { exact: true })).toBeVisible();
-      const labels = await menu.locator('.unit-menu__label').allTextContents();
-      expect(labels).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
+      await expect(menu.getByText(at(SUBTITLES, unit - 1), { exact: true })).toBeVisible();
+      await expect.poll(() => menu.locator('.unit-menu__label').allTextContents()).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
       const emoji = await menu.locator('.unit-menu__emoji').allTextContents();
       expect(emoji[0]).toBe('\u{1F469}\u200D\u{1F3EB}');
       expect(emoji[4]).toBe('\u270D\uFE0F');

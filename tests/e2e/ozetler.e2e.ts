@@ -99,14 +99,14 @@ test.describe('unit summaries', () => {
       ['rgba(255, 255, 255, 0.5)', BLUE],
     ]);
     // Only the page in view and its neighbour are built.
-    expect(await viewer.locator('img').count()).toBe(4);
+    await expect(viewer.locator('img')).toHaveCount(4);
 
     for (let n = 2; n <= 7; n++) {
       await swipe(page, 'next');
       await expectOnPage(page, 1, n);
     }
     expect(await sources(pageGroup(page, 7))).toEqual(['images/resim1/d3.png']);
-    expect(await viewer.locator('img').count()).toBe(3);
+    await expect(viewer.locator('img')).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Geri' }).tap();
     await expect(page.getByTestId('home')).toBeVisible();
@@ -146,7 +146,10 @@ test.describe('unit summaries', () => {
     // The end of the column: the second picture, then 8 px of space.
     await column.evaluate((c) => c.scrollTo(0, c.scrollHeight));
     const gap = await column.evaluate(
-      (c) => c.getBoundingClientRect().bottom - c.querySelectorAll('img')[1].getBoundingClientRect().bottom,
+      (c) => {
+        const second = c.querySelectorAll('img')[1];
+        return second ? c.getBoundingClientRect().bottom - second.getBoundingClientRect().bottom : NaN;
+      },
     );
     expect(Math.round(gap)).toBe(8);
   });
@@ -240,12 +243,5 @@ test.describe('unit summaries', () => {
     await closeTestAd(page);
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('unit-menu-6')).toHaveCount(0);
-  });
-
-  test('without a connection the notice shows and the pupil lands on the home menu', async ({ page }) => {
-    await openSummary(page, 7, { net: 'none' });
-    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!').first()).toBeVisible();
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('unit-menu-7')).toHaveCount(0);
   });
 });

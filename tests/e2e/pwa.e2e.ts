@@ -51,9 +51,9 @@ test.describe('installable web app', () => {
 
   test('the manifest is served, complete, and its icons load at their stated sizes', async ({ page }) => {
     await openApp(page);
-    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    expect(href).toBeTruthy();
-    const manifestUrl = new URL(href!, page.url()).href;
+    const link = page.locator('link[rel="manifest"]');
+    await expect(link).toHaveAttribute('href', /./);
+    const manifestUrl = new URL((await link.getAttribute('href')) ?? '', page.url()).href;
     const res = await page.request.get(manifestUrl);
     expect(res.status()).toBe(200);
     const manifest = (await res.json()) as Record<string, unknown>;

@@ -5,8 +5,10 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
+import { seeded, seedPageRandomness } from '../../src/shell/seeded';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
 import { seriesCount, summaryLabel, UNIT_TITLES, UNITS } from './units';
+import { at } from '../../src/shell/at';
 
 /** Actions per visit of the target screen; each test visits its screen twice, in two units. */
 const ACTIONS_PER_VISIT = 20;
@@ -42,18 +44,6 @@ const TARGETS: readonly Target[] = [
   { name: 'multiple choice', label: (u, pick) => `Test ${pick(seriesCount(u, 'test')) + 1}`, shown: '[data-testid="quiz"]', screens: ['quiz', 'sonuc'] },
 ];
 
-/** mulberry32: small, fast, and the same sequence on every machine. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const BASE_SEED = process.env.SEED !== undefined ? Number(process.env.SEED) >>> 0 : (Math.random() * 2 ** 32) >>> 0;
 
 /** Answer length of every word-hunt clue, to hold the answer line against. */
@@ -86,10 +76,11 @@ function readTop(): Top | null {
     return (id.startsWith('kelime-avi') ? 'kelime-avi' : id) || 'page';
   };
   const pages = document.querySelectorAll('.stack > .route--page:not(.route--exiting)');
-  const screen = pages.length > 0 ? pageName(pages[pages.length - 1]) : '';
+  const topPage = pages[pages.length - 1];
+  const screen = topPage ? pageName(topPage) : '';
   const overlays = document.querySelectorAll('.sdk-overlay');
-  if (overlays.length > 0) {
-    const o = overlays[overlays.length - 1];
+  const o = overlays[overlays.length - 1];
+  if (o) {
     return { name: `overlay:${o.getAttribute('aria-label')}`, screen, live: o.querySelector('button') !== null };
   }
   const layers = document.querySelectorAll('.stack > .route:not(.route--exiting):not(.route--transparent)');
@@ -243,7 +234,7 @@ class Player {
     readonly errors: string[],
     seed: number,
   ) {
-    this.rng = prng(seed);
+    this.rng = seeded(seed);
   }
 
   int(n: number): number {
@@ -342,8 +333,8 @@ class Player {
     const weights = controls.map((c) => (c.name === 'Geri' ? 0.3 : 1));
     let pick = this.rng() * weights.reduce((x, y) => x + y, 0);
     let i = 0;
-    while (i < controls.length - 1 && (pick -= weights[i]) > 0) i++;
-    const c = controls[i];
+    while (i < controls.length - 1 && (pick -= at(weights, i)) > 0) i++;
+    const c = at(controls, i);
     if (c.name === 'Geri' && this.rng() < 0.75) return null;
     // Anywhere on the control, not only its middle.
     return { x: c.x + c.w * this.range(0.15, 0.85), y: c.y + c.h * this.range(0.15, 0.85), name: c.name };
@@ -500,16 +491,7 @@ test.describe('random play', () => {
       console.log(`random play [${target.name}] SEED=${BASE_SEED} (test seed ${seed})`);
       test.info().annotations.push({ type: 'seed', description: String(BASE_SEED) });
       // The app's own shuffles follow the seed too.
-      await page.addInitScript((s: number) => {
-        let a = s >>> 0;
-        Math.random = () => {
-          a = (a + 0x6d2b79f5) >>> 0;
-          let t = a;
-          t = Math.imul(t ^ (t >>> 15), t | 1);
-          t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-          return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-        };
-      }, seed);
+      await page.addInitScript({ content: `(${seedPageRandomness.toString()})(${seeded.toString()}, ${seed});` });
       // Every answered question of every quiz, seen the moment its marks are drawn.
       await page.addInitScript(() => {
         const w = window as unknown as { __answered?: WeakMap<Element, Set<number>> };

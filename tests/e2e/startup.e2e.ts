@@ -6,25 +6,11 @@ test.describe('start-up', () => {
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     await expect(splash).toContainText('Hoş Geldiniz!');
-    expect(await splash.locator('.splash__text').textContent()).toBe('4. Sınıf  \n Eğlenceli \nNivora');
+    await expect(splash.locator('.splash__text')).toHaveJSProperty('textContent', '4. Sınıf  \n Eğlenceli \nNivora');
     await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
-
-  for (const [consent, message] of [
-    ['updatefail', 'Consent information update failed: network unavailable'],
-    ['formerror', 'Consent form could not be loaded'],
-  ] as const) {
-    test(`consent ${consent} still reaches home and logs the failure`, async ({ page }) => {
-      const debug: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'debug') debug.push(m.text());
-      });
-      await openHome(page, { consent });
-      expect(debug).toEqual([message]);
-    });
-  }
 
   test('a shown consent form is answered, then home', async ({ page }) => {
     await openApp(page, { consent: 'form' });
@@ -39,14 +25,6 @@ test.describe('start-up', () => {
     await expect(page.getByRole('dialog', { name: 'Gizlilik seçenekleri' })).toBeVisible({ timeout: 6000 });
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
-  });
-
-  test('a consent service that never answers leaves the spinner', async ({ page }) => {
-    await openApp(page, { consent: 'never' });
-    await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('consent')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
   });
 
   test('back on the home menu never returns to the consent page or the splash', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
 import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
+import { at } from '../../src/shell/at';
 
 const bank = new TestVeri3();
 const SET1 = bank.sorular;
@@ -16,8 +17,9 @@ const nextButton = (page: Page) => quiz(page).getByRole('button', { name: 'Yeni 
 const resultsButton = (page: Page) => quiz(page).getByRole('button', { name: 'Sonuçları Gör', exact: true });
 
 function flagged(i: number): { right: string; wrong: string[] } {
-  const entries = [...SET1[i].cevaplar];
-  return { right: entries.find(([, f]) => f)![0], wrong: entries.filter(([, f]) => !f).map(([a]) => a) };
+  const entries = [...at(SET1, i).cevaplar];
+  const [right] = at(entries.filter(([, f]) => f), 0);
+  return { right, wrong: entries.filter(([, f]) => !f).map(([a]) => a) };
 }
 
 async function openQuiz(page: Page, unit: number, label: string) {
@@ -48,8 +50,8 @@ test.describe('multiple-choice test', () => {
   test('unit 1 "Test 1": first question, right answer, pass over the rest, score 1', async ({ page }) => {
     await openHome(page);
     await openQuiz(page, 1, 'Test 1');
-    await expect(quiz(page).getByText(SET1[0].soruMetni, { exact: true })).toBeVisible();
-    expect((await shownAnswers(page)).sort()).toEqual([...SET1[0].cevaplar.keys()].map((a) => a.trim()).sort());
+    await expect(quiz(page).getByText(at(SET1, 0).soruMetni, { exact: true })).toBeVisible();
+    expect((await shownAnswers(page)).sort()).toEqual([...at(SET1, 0).cevaplar.keys()].map((a) => a.trim()).sort());
     // No title bar and no back arrow.
     await expect(quiz(page).getByRole('button', { name: 'Geri' })).toHaveCount(0);
 
@@ -71,17 +73,17 @@ test.describe('multiple-choice test', () => {
     await openHome(page);
     await openQuiz(page, 1, 'Test 1');
     const { right, wrong } = flagged(0);
-    await answer(page, wrong[1]).tap();
+    await answer(page, at(wrong, 1)).tap();
     for (const a of [right, ...wrong]) await expect(answer(page, a)).toBeDisabled();
     await expect(answer(page, right)).toHaveAccessibleDescription('Doğru cevap');
     for (const a of wrong) await expect(answer(page, a)).toHaveAccessibleDescription('Yanlış cevap');
     const fill = (a: string) => answer(page, a).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await fill(right)).toBe('rgb(129, 199, 132)');
-    expect(await fill(wrong[0])).toBe('rgb(255, 255, 255)');
+    expect(await fill(at(wrong, 0))).toBe('rgb(255, 255, 255)');
 
     // Passed over: the marks go, the next question starts unanswered.
     await skipTo(page, 1, 2);
-    expect((await shownAnswers(page)).sort()).toEqual([...SET1[1].cevaplar.keys()].map((a) => a.trim()).sort());
+    expect((await shownAnswers(page)).sort()).toEqual([...at(SET1, 1).cevaplar.keys()].map((a) => a.trim()).sort());
     await expect(quiz(page).getByRole('button', { disabled: true })).toHaveCount(0);
     await skipTo(page, 2, 10);
     await resultsButton(page).tap();
@@ -118,9 +120,9 @@ test.describe('multiple-choice test', () => {
   test('unit 4 "Test 3" starts with its own first question', async ({ page }) => {
     await openHome(page);
     await openQuiz(page, 4, 'Test 3');
-    expect(SET3[0].soruMetni).toBe('1- Karışımların ayrıştırılmasının ülke ekonomisine katkısına hangisi örnek olamaz?');
-    await expect(quiz(page).getByText(SET3[0].soruMetni, { exact: true })).toBeVisible();
-    expect((await shownAnswers(page)).sort()).toEqual([...SET3[0].cevaplar.keys()].map((a) => a.trim()).sort());
+    expect(at(SET3, 0).soruMetni).toBe('1- Karışımların ayrıştırılmasının ülke ekonomisine katkısına hangisi örnek olamaz?');
+    await expect(quiz(page).getByText(at(SET3, 0).soruMetni, { exact: true })).toBeVisible();
+    expect((await shownAnswers(page)).sort()).toEqual([...at(SET3, 0).cevaplar.keys()].map((a) => a.trim()).sort());
   });
 
   test('a larger browser font size grows the quiz text; the result screen keeps its sizes', async ({ page }) => {

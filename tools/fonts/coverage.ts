@@ -15,15 +15,15 @@ export interface Face {
 /** The @font-face rules of a CSS file, with their WOFF2 files resolved from the CSS file's folder. */
 export function readFaces(cssFile: string, publicDir: string): Face[] {
   const css = readFileSync(cssFile, 'utf8');
-  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
-    const get = (prop: string) => new RegExp(`${prop}:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
-    const url = /url\(([^)]+\.woff2)\)/.exec(get('src'))?.[1].replace(/['"]/g, '');
+  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => {
+    const get = (prop: string) => new RegExp(`${prop}:\\s*([^;]+);`).exec(body)?.[1]?.trim() ?? '';
+    const url = /url\(([^)]+\.woff2)\)/.exec(get('src'))?.[1]?.replace(/['"]/g, '');
     if (!url) throw new Error(`${cssFile}: a face without a WOFF2 source`);
     const file = url.startsWith('/') ? resolve(publicDir, `.${url}`) : resolve(dirname(cssFile), url);
     const range = get('unicode-range') || 'U+0-10FFFF';
     const ranges = range.split(',').map((r): [number, number] => {
-      const [lo, hi] = r.trim().replace(/^U\+/i, '').split('-');
-      return [parseInt(lo, 16), parseInt(hi ?? lo, 16)];
+      const [lo = '', hi = lo] = r.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(lo, 16), parseInt(hi, 16)];
     });
     return { family: get('font-family').replace(/['"]/g, ''), weight: Number(get('font-weight')), file, ranges };
   });

@@ -1,6 +1,7 @@
 // A small TrueType (glyf) font editor: reads the tables, lets a tool append glyphs and code
 // points, and writes the font back with every other table byte for byte as it was, so the
 // hinting, kerning and mark positioning of the packaged font survive.
+import { at } from '../../src/shell/at';
 
 export interface Point {
   x: number;
@@ -46,7 +47,7 @@ const USE_MY_METRICS = 0x0200;
 function checksum(data: Buffer): number {
   let sum = 0;
   for (let i = 0; i < data.length; i += 4) {
-    const word = ((data[i] << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0)) >>> 0;
+    const word = ((data.readUInt8(i) << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0)) >>> 0;
     sum = (sum + word) >>> 0;
   }
   return sum;
@@ -149,9 +150,10 @@ export function writeCmap(map: Map<number, number>): Buffer {
     else runs.push([c]);
   }
   const segs = runs.map((run) => {
-    const delta = map.get(run[0])! - run[0];
+    const start = at(run, 0);
+    const delta = map.get(start)! - start;
     const linear = run.every((c) => map.get(c)! - c === delta);
-    return { start: run[0], end: run.at(-1)!, delta: linear ? delta : 0, glyphs: linear ? null : run.map((c) => map.get(c)!) };
+    return { start, end: run.at(-1)!, delta: linear ? delta : 0, glyphs: linear ? null : run.map((c) => map.get(c)!) };
   });
   segs.push({ start: 0xffff, end: 0xffff, delta: 1, glyphs: null });
   const n = segs.length;
@@ -185,10 +187,12 @@ export function writeCmap(map: Map<number, number>): Buffer {
   });
   const head = Buffer.alloc(4 + 8 * 2);
   head.writeUInt16BE(2, 2);
-  [
-    [0, 3],
-    [3, 1],
-  ].forEach(([platform, encoding], r) => {
+  (
+    [
+      [0, 3],
+      [3, 1],
+    ] as const
+  ).forEach(([platform, encoding], r) => {
     head.writeUInt16BE(platform, 4 + 8 * r);
     head.writeUInt16BE(encoding, 6 + 8 * r);
     head.writeUInt32BE(head.length, 8 + 8 * r);
@@ -199,20 +203,20 @@ export function writeCmap(map: Map<number, number>): Buffer {
 function readSimpleGlyph(data: Buffer, contourCount: number): Contour[] {
   const endPts: number[] = [];
   for (let i = 0; i < contourCount; i++) endPts.push(data.readUInt16BE(10 + 2 * i));
-  const pointCount = contourCount ? endPts[contourCount - 1] + 1 : 0;
+  const pointCount = contourCount ? at(endPts, contourCount - 1) + 1 : 0;
   let p = 10 + 2 * contourCount;
   p += 2 + data.readUInt16BE(p);
   const flags: number[] = [];
   while (flags.length < pointCount) {
-    const f = data[p++];
+    const f = data.readUInt8(p++);
     flags.push(f);
-    if (f & REPEAT) for (let r = data[p++]; r > 0; r--) flags.push(f);
+    if (f & REPEAT) for (let r = data.readUInt8(p++); r > 0; r--) flags.push(f);
   }
   const coords = (short: number, sameOrPositive: number): number[] => {
     const out: number[] = [];
     let v = 0;
     for (const f of flags) {
-      if (f & short) v += f & sameOrPositive ? data[p++] : -data[p++];
+      if (f & short) v += f & sameOrPositive ? data.readUInt8(p++) : -data.readUInt8(p++);
       else if (!(f & sameOrPositive)) {
         v += data.readInt16BE(p);
         p += 2;
@@ -227,7 +231,7 @@ function readSimpleGlyph(data: Buffer, contourCount: number): Contour[] {
   let first = 0;
   for (const end of endPts) {
     const c: Contour = [];
-    for (let i = first; i <= end; i++) c.push({ x: xs[i], y: ys[i], on: (flags[i] & ON_CURVE) !== 0 });
+    for (let i = first; i <= end; i++) c.push({ x: at(xs, i), y: at(ys, i), on: (at(flags, i) & ON_CURVE) !== 0 });
     contours.push(c);
     first = end + 1;
   }
@@ -375,8 +379,8 @@ export class TrueTypeFont {
     const loca = this.table('loca');
     const glyf = this.table('glyf');
     const long = head.readInt16BE(50) === 1;
-    const at = (i: number) => (long ? loca.readUInt32BE(4 * i) : 2 * loca.readUInt16BE(2 * i));
-    for (let i = 0; i < count; i++) this.glyphs.push(glyf.subarray(at(i), at(i + 1)));
+    const offsetOf = (i: number) => (long ? loca.readUInt32BE(4 * i) : 2 * loca.readUInt16BE(2 * i));
+    for (let i = 0; i < count; i++) this.glyphs.push(glyf.subarray(offsetOf(i), offsetOf(i + 1)));
     const hmtx = this.table('hmtx');
     const metrics = hhea.readUInt16BE(34);
     for (let i = 0; i < count; i++) {
@@ -384,7 +388,7 @@ export class TrueTypeFont {
         this.advances.push(hmtx.readUInt16BE(4 * i));
         this.lsbs.push(hmtx.readInt16BE(4 * i + 2));
       } else {
-        this.advances.push(this.advances[metrics - 1]);
+        this.advances.push(at(this.advances, metrics - 1));
         this.lsbs.push(hmtx.readInt16BE(4 * metrics + 2 * (i - metrics)));
       }
     }
@@ -406,13 +410,13 @@ export class TrueTypeFont {
     const custom: string[] = [];
     let p = 34 + 2 * post.readUInt16BE(32);
     while (p < post.length) {
-      const len = post[p];
+      const len = post.readUInt8(p);
       custom.push(post.toString('latin1', p + 1, p + 1 + len));
       p += 1 + len;
     }
     for (let i = 0; i < count; i++) {
       const index = post.readUInt16BE(34 + 2 * i);
-      if (index >= 258) names[i] = custom[index - 258];
+      if (index >= 258) names[i] = at(custom, index - 258);
     }
     return names;
   }
@@ -422,7 +426,7 @@ export class TrueTypeFont {
   }
 
   advance(glyph: number): number {
-    return this.advances[glyph];
+    return at(this.advances, glyph);
   }
 
   /** The glyph of a code point; throws where the font has none. */
@@ -434,14 +438,14 @@ export class TrueTypeFont {
 
   /** Components of a composite glyph, or null for a simple one. */
   components(glyph: number): Component[] | null {
-    const data = this.glyphs[glyph];
+    const data = at(this.glyphs, glyph);
     if (data.length === 0 || data.readInt16BE(0) >= 0) return null;
     return readComponents(data).map(({ glyph: g, dx, dy, m }) => (m[0] === 1 ? { glyph: g, dx, dy } : { glyph: g, dx, dy, scale: m[0] }));
   }
 
   /** The glyph's outline with components resolved. */
   outline(glyph: number): Contour[] {
-    const data = this.glyphs[glyph];
+    const data = at(this.glyphs, glyph);
     if (data.length === 0) return [];
     const contourCount = data.readInt16BE(0);
     if (contourCount >= 0) return readSimpleGlyph(data, contourCount);
@@ -474,8 +478,8 @@ export class TrueTypeFont {
     this.maxp.compositeContours = Math.max(this.maxp.compositeContours, outline.length);
     this.maxp.elements = Math.max(this.maxp.elements, components.length);
     this.maxp.depth = Math.max(this.maxp.depth, 1);
-    const base = components[0].glyph;
-    return this.push(name, encodeCompositeGlyph(components, box, base), this.advances[base], box.xMin);
+    const base = at(components, 0).glyph;
+    return this.push(name, encodeCompositeGlyph(components, box, base), at(this.advances, base), box.xMin);
   }
 
   private push(name: string, data: Buffer, advance: number, lsb: number): number {
@@ -547,8 +551,8 @@ export class TrueTypeFont {
     // hmtx: one full metric per glyph, since the appended glyphs have advances of their own.
     const hmtx = Buffer.alloc(4 * count);
     for (let i = 0; i < count; i++) {
-      hmtx.writeUInt16BE(this.advances[i], 4 * i);
-      hmtx.writeInt16BE(this.lsbs[i], 4 * i + 2);
+      hmtx.writeUInt16BE(at(this.advances, i), 4 * i);
+      hmtx.writeInt16BE(at(this.lsbs, i), 4 * i + 2);
     }
     tables.set('hmtx', hmtx);
     const hhea = Buffer.from(this.table('hhea'));
@@ -559,9 +563,9 @@ export class TrueTypeFont {
     let maxExtent = hhea.readInt16BE(16);
     for (let i = this.originalCount; i < count; i++) {
       const b = this.box(i);
-      advMax = Math.max(advMax, this.advances[i]);
+      advMax = Math.max(advMax, at(this.advances, i));
       minLsb = Math.min(minLsb, b.xMin);
-      minRsb = Math.min(minRsb, this.advances[i] - b.xMax);
+      minRsb = Math.min(minRsb, at(this.advances, i) - b.xMax);
       maxExtent = Math.max(maxExtent, b.xMax);
     }
     hhea.writeUInt16BE(advMax, 10);
@@ -597,7 +601,8 @@ export class TrueTypeFont {
       const added: Buffer[] = [];
       for (let i = old; i < count; i++) {
         indices.writeUInt16BE(custom++, 2 + 2 * i);
-        added.push(Buffer.concat([Buffer.from([this.names[i].length]), Buffer.from(this.names[i], 'latin1')]));
+        const name = at(this.names, i);
+        added.push(Buffer.concat([Buffer.from([name.length]), Buffer.from(name, 'latin1')]));
       }
       tables.set('post', Buffer.concat([post.subarray(0, 32), indices, post.subarray(34 + 2 * old), ...added]));
     }
@@ -607,6 +612,6 @@ export class TrueTypeFont {
 
   /** Name of a glyph: from the post table where it has a custom name. */
   glyphName(glyph: number): string {
-    return this.names[glyph];
+    return at(this.names, glyph);
   }
 }

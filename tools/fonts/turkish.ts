@@ -3,6 +3,7 @@
 // font's cedilla placed as in ç, and the dot of i.
 import type { Contour, Point } from './sfnt';
 import { TrueTypeFont } from './sfnt';
+import { at } from '../../src/shell/at';
 
 const cp = (ch: string) => ch.codePointAt(0)!;
 
@@ -35,7 +36,7 @@ interface Sample {
 export function quadraticContour(samples: Sample[]): Contour {
   const out: Point[] = [];
   samples.forEach((a, i) => {
-    const b = samples[(i + 1) % samples.length];
+    const b = at(samples, (i + 1) % samples.length);
     out.push({ x: Math.round(a.p[0]), y: Math.round(a.p[1]), on: true });
     const cross = a.t[0] * b.t[1] - a.t[1] * b.t[0];
     if (Math.abs(cross) < 1e-6) return;
@@ -105,7 +106,7 @@ function stemMiddle(contours: Contour[], y: number): number {
   const xs: number[] = [];
   for (const c of contours) {
     c.forEach((a, k) => {
-      const b = c[(k + 1) % c.length];
+      const b = at(c, (k + 1) % c.length);
       if (a.y <= y !== b.y <= y) xs.push(a.x + ((y - a.y) * (b.x - a.x)) / (b.y - a.y));
     });
   }
@@ -207,7 +208,8 @@ function capitalAccentLift(font: TrueTypeFont, capital: number, small: number): 
   const top = (glyph: number) => {
     const parts = font.components(glyph);
     if (!parts) throw new Error('accented letters are expected to be composites');
-    return font.box(parts[1].glyph).yMin + parts[1].dy;
+    const accent = at(parts, 1);
+    return font.box(accent.glyph).yMin + accent.dy;
   };
   return top(capital) - top(small);
 }

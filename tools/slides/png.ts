@@ -17,7 +17,7 @@ export function toPalettePng(screenshot: Buffer): Buffer {
   const { width, height, data } = PNG.sync.read(screenshot);
   const counts = new Map<number, number>();
   for (let i = 0; i < data.length; i += 4) {
-    const c = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    const c = data.readUIntBE(i, 3);
     counts.set(c, (counts.get(c) ?? 0) + 1);
   }
   const palette = [...counts.entries()]
@@ -49,7 +49,7 @@ export function toPalettePng(screenshot: Buffer): Buffer {
     raw[row] = 0; // no filter: best for palette images
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
-      raw[row + 1 + x] = nearest((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      raw[row + 1 + x] = nearest(data.readUIntBE(i, 3));
     }
   }
   const ihdr = Buffer.alloc(13);

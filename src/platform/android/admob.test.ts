@@ -31,8 +31,7 @@ describe('AdMob ads', () => {
       maxAdContentRating: adsConfig.maxAdContentRating,
     });
     // Made at once, before the SDK has answered anything.
-    expect(plugin.initialize).toHaveBeenCalledTimes(1);
-    expect(plugin.initialize.mock.calls[0][0]).toEqual({
+    expect(plugin.initialize).toHaveBeenCalledExactlyOnceWith({
       initializeForTesting: false,
       tagForChildDirectedTreatment: true,
       maxAdContentRating: 'General',
@@ -58,8 +57,7 @@ describe('AdMob ads', () => {
     const ads = new AdMobAds();
     void ads.initialize({ childDirected: true, maxAdContentRating: 'G' });
     const ad = await ads.loadInterstitial('unit-1', {});
-    expect(plugin.prepareInterstitial).toHaveBeenCalledTimes(1);
-    expect(plugin.prepareInterstitial.mock.calls[0][0]).toEqual({ adId: 'unit-1' });
+    expect(plugin.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: 'unit-1' });
     expect(ad).toBeDefined();
   });
 
@@ -100,7 +98,7 @@ describe('AdMob consent', () => {
   it('asks with debug geography EEA, the placeholder test device and no under-age tag', () => {
     plugin.requestConsentInfo.mockImplementation(never);
     request(new AdMobConsent());
-    const options = plugin.requestConsentInfo.mock.calls[0][0];
+    const options = plugin.requestConsentInfo.mock.lastCall?.[0];
     expect(options).toEqual({ debugGeography: 1, testDeviceIdentifiers: ['YOUR_TEST_DEVICE_HASHED_ID'] });
     expect(options).not.toHaveProperty('tagForUnderAgeOfConsent');
   });
@@ -114,7 +112,7 @@ describe('AdMob consent', () => {
       consentDebugSettings: { debugGeography: geo, testIdentifiers: [] },
       tagForUnderAgeOfConsent: false,
     });
-    expect(plugin.requestConsentInfo.mock.calls[0][0]).toEqual({
+    expect(plugin.requestConsentInfo).toHaveBeenNthCalledWith(1, {
       debugGeography: expected,
       testDeviceIdentifiers: [],
       tagForUnderAgeOfConsent: false,
@@ -142,8 +140,7 @@ describe('AdMob consent', () => {
     const { onSuccess, onFailure } = request(consent);
     await flush();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure.mock.calls[0][0]).toEqual({ errorCode: 0, message: 'Network error' });
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith({ errorCode: 0, message: 'Network error' });
     await expect(consent.isConsentFormAvailable()).resolves.toBe(false);
   });
 

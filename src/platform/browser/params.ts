@@ -25,9 +25,10 @@ const FAULT_POINTS: readonly FaultPoint[] = ['build', 'draw', 'timer', 'tap'];
 
 /** `Screen:point`, e.g. `SoruSayfasi:build`; anything else injects nothing. */
 function fault(value: string | null): InjectedFault | undefined {
-  const m = /^([A-Za-z][A-Za-z0-9]*):([a-z]+)$/.exec(value ?? '');
-  if (!m || !(FAULT_POINTS as readonly string[]).includes(m[2])) return undefined;
-  return { screen: m[1], at: m[2] as FaultPoint };
+  const [, screen, point] = /^([A-Za-z][A-Za-z0-9]*):([a-z]+)$/.exec(value ?? '') ?? [];
+  const at = FAULT_POINTS.find((p) => p === point);
+  if (screen === undefined || at === undefined) return undefined;
+  return { screen, at };
 }
 
 export function readSimParams(search: string): SimParams {

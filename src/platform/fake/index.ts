@@ -67,6 +67,13 @@ export class FakeAdsSdk implements AdsSdk {
     });
   }
 
+  /** Completes the one load made so far and returns its ad; fails when there is none or several. */
+  succeedOne(): FakeInterstitial {
+    const [ad, ...more] = this.succeedAll();
+    if (!ad || more.length > 0) throw new Error(`expected one ad load, saw ${this.loads.length}`);
+    return ad;
+  }
+
   failAll(): void {
     for (const l of this.loads) l.deferred.reject(new Error('no fill'));
   }
@@ -126,6 +133,12 @@ export class FakeAudio implements Audio {
     const p = new FakeAudioPlayer();
     this.players.push(p);
     return p;
+  }
+  /** The one player made so far; fails when there is none or several. */
+  get player(): FakeAudioPlayer {
+    const [player, ...more] = this.players;
+    if (!player || more.length > 0) throw new Error(`expected one audio player, saw ${this.players.length}`);
+    return player;
   }
   /** Every sound played by any player, in order. */
   get played(): string[] {

@@ -56,7 +56,8 @@ describe('PageStack', () => {
 
   it('pop on an empty stack does nothing; a route cannot be pushed twice', () => {
     const stack = new PageStack();
-    expect(() => stack.pop()).not.toThrow();
+    stack.pop();
+    expect(stack.entries).toEqual([]);
     const r = stack.push(route());
     expect(() => stack.push(r)).toThrow();
   });

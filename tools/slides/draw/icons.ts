@@ -141,7 +141,7 @@ export const ICONS = {
   carrot: () => path('M58 46 C70 38 94 40 104 52 L46 150 C40 154 36 150 38 144 Z', C.orange) + stroke_('M60 70 L72 74 M58 96 L66 98 M52 120 L58 122', 4) + leafShape(80, 44, 0.8, -100) + leafShape(82, 44, 0.8, -60) + leafShape(80, 46, 0.8, -140),
   tomato: () => ellipse(80, 92, 60, 52, C.red) + poly([[80, 36], [90, 50], [108, 46], [96, 58], [104, 70], [80, 60], [56, 70], [64, 58], [52, 46], [70, 50]], C.green, 4),
   broccoli: () => path('M66 100 L60 146 H100 L94 100 Z', C.leaf) + circle(52, 72, 26, C.darkGreen) + circle(108, 72, 26, C.darkGreen) + circle(80, 52, 30, C.darkGreen) + circle(80, 86, 24, C.darkGreen),
-  grapes: () => [[64, 60], [96, 60], [48, 88], [80, 88], [112, 88], [64, 116], [96, 116], [80, 142]].map(([x, y]) => circle(x, y, 17, C.purple, 4)).join('') + stroke_('M80 44 L84 22', 5, C.brown) + leafShape(86, 30, 0.7, -10),
+  grapes: () => ([[64, 60], [96, 60], [48, 88], [80, 88], [112, 88], [64, 116], [96, 116], [80, 142]] as const).map(([x, y]) => circle(x, y, 17, C.purple, 4)).join('') + stroke_('M80 44 L84 22', 5, C.brown) + leafShape(86, 30, 0.7, -10),
   waterGlass: () => glass(C.water, 62),
   tooth: () => path('M40 40 C52 26 68 34 80 38 C92 34 108 26 120 40 C134 58 124 86 116 100 L108 140 C106 148 96 148 94 140 L86 108 L74 108 L66 140 C64 148 54 148 52 140 L44 100 C36 86 26 58 40 40 Z', C.white),
   cheese: () => poly([[16, 116], [130, 56], [146, 116]], C.yellow) + rect(16, 116, 130, 24, C.gold, 0) + circle(104, 96, 9, C.gold, 3) + circle(72, 104, 7, C.gold, 3) + circle(120, 128, 6, '#e0a800', 3),
@@ -210,13 +210,13 @@ export const ICONS = {
   hand: () =>
     path('M46 146 L40 96 C36 80 30 70 26 60 C22 50 34 44 40 54 L54 78 L54 28 C54 18 68 18 68 28 L70 70 L74 20 C74 10 88 10 88 20 L88 70 L96 28 C98 18 112 20 110 30 L104 74 L114 44 C118 34 130 38 128 48 L116 104 L110 146 Z', C.skin),
   tongue: () => path('M20 70 C40 50 120 50 140 70 C130 120 30 120 20 70 Z', '#c9184a') + path('M48 78 C48 120 112 120 112 78 Z', C.pink, 4) + line(80, 82, 80, 104, 3) + path('M20 70 C40 60 120 60 140 70', 'none', 5),
-  sponge: () => rect(20, 44, 120, 76, C.yellow, 12) + [[44, 66, 7], [72, 90, 9], [108, 62, 6], [116, 98, 8], [48, 100, 5], [90, 58, 4]].map(([x, y, r]) => circle(x, y, r, C.gold, 3)).join(''),
+  sponge: () => rect(20, 44, 120, 76, C.yellow, 12) + ([[44, 66, 7], [72, 90, 9], [108, 62, 6], [116, 98, 8], [48, 100, 5], [90, 58, 4]] as const).map(([x, y, r]) => circle(x, y, r, C.gold, 3)).join(''),
   cotton: () => circle(60, 84, 30, '#f8f9fa') + circle(100, 84, 30, '#f8f9fa') + circle(80, 62, 30, '#f8f9fa') + circle(80, 100, 28, '#f8f9fa') + path('M54 80 C70 70 92 70 106 84', 'none', 3, { stroke: C.lightGrey }),
   paperTowel: () => rect(38, 20, 84, 110, C.white, 6) + ellipse(80, 20, 42, 12, C.white) + ellipse(80, 20, 12, 4, C.grey, 3) + path('M38 110 H122 V148 H38 Z', C.white) + stroke_('M38 128 H122', 3, C.grey, { 'stroke-dasharray': '6 6' }),
   spoon: () => g('rotate(-35 80 80)', ellipse(80, 44, 24, 32, C.lightGrey), rect(74, 72, 12, 78, C.grey, 5)),
   plasticBottle: () => bottle('#e7f5ff', null) + rect(46, 70, 68, 30, C.blue, 0, 3),
   pureWater: () => bottle('#e7f5ff', C.water) + path('M80 100 C70 112 70 126 80 126 C90 126 90 112 80 100 Z', C.white, 3),
-  sugarWater: () => glass(C.water, 70) + g('rotate(20 100 60)', rect(96, 0, 10, 110, C.grey, 4)) + [[60, 120], [80, 132], [98, 118], [70, 104], [90, 96]].map(([x, y]) => circle(x, y, 4, C.white, 2)).join(''),
+  sugarWater: () => glass(C.water, 70) + g('rotate(20 100 60)', rect(96, 0, 10, 110, C.grey, 4)) + ([[60, 120], [80, 132], [98, 118], [70, 104], [90, 96]] as const).map(([x, y]) => circle(x, y, 4, C.white, 2)).join(''),
   ayran: () => glass('#eef1f4', 80) + ellipse(80, 46, 40, 7, C.white, 3),
   seaWater: () => glass(C.blue, 70) + stroke_(wave(48, 88, 64, 8, 3), 4, C.white) + stroke_(wave(50, 110, 60, 8, 3), 4, C.white),
   soup: () => stroke_('M60 50 C50 38 70 30 60 16 M80 50 C70 38 90 30 80 16 M100 50 C90 38 110 30 100 16', 4, C.grey) + path('M16 70 H144 C144 116 116 142 80 142 C44 142 16 116 16 70 Z', C.white) + ellipse(80, 72, 62, 12, C.deepOrange),
@@ -367,7 +367,7 @@ export const ICONS = {
   magnifier: () => circle(66, 66, 44, C.sky, 10) + line(98, 98, 146, 146, 18),
   sunglasses: () => line(10, 60, 150, 60, 6) + ellipse(46, 80, 32, 24, C.ink, 'none') + ellipse(114, 80, 32, 24, C.ink, 'none'),
   tv: () => rect(12, 24, 136, 96, C.ink, 10, 'none') + rect(20, 32, 120, 80, C.water, 4, 'none') + rect(64, 120, 32, 14, C.darkGrey) + rect(44, 132, 72, 10, C.darkGrey, 4),
-  moonStars: () => path('M96 20 C60 24 40 56 48 90 C56 124 94 142 128 128 C96 124 76 96 80 64 C82 44 90 30 96 20 Z', C.yellow) + [[118, 40, 6], [136, 76, 5], [30, 36, 5], [24, 120, 4]].map(([x, y, r]) => circle(x, y, r, C.yellow, 3)).join(''),
+  moonStars: () => path('M96 20 C60 24 40 56 48 90 C56 124 94 142 128 128 C96 124 76 96 80 64 C82 44 90 30 96 20 Z', C.yellow) + ([[118, 40, 6], [136, 76, 5], [30, 36, 5], [24, 120, 4]] as const).map(([x, y, r]) => circle(x, y, r, C.yellow, 3)).join(''),
   bird: () => path('M20 90 C40 70 60 70 80 86 C100 70 120 70 140 90 C120 80 100 84 80 100 C60 84 40 80 20 90 Z', C.darkBlue),
   turtle: () =>
     ellipse(50, 80, 16, 12, C.leaf) + ellipse(130, 58, 10, 8, C.leaf) + ellipse(130, 104, 10, 8, C.leaf) + ellipse(40, 58, 10, 8, C.leaf) + ellipse(40, 104, 10, 8, C.leaf) +

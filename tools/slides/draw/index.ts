@@ -101,12 +101,12 @@ function groupsArt(groups: Group[], ctx: DrawCtx): Art {
   if (portrait) {
     // Stacked boxes, full width.
     const cols = 3;
-    const heights = groups.map((gr) => 84 + 16 + Math.ceil(gr.items.length / cols) * (200 + lb + 16));
     let y = 0;
     let body = '';
-    groups.forEach((gr, i) => {
-      body += groupBox(gr, 0, y, W, heights[i], ctx, cols, lb);
-      y += heights[i] + gap;
+    groups.forEach((gr) => {
+      const height = 84 + 16 + Math.ceil(gr.items.length / cols) * (200 + lb + 16);
+      body += groupBox(gr, 0, y, W, height, ctx, cols, lb);
+      y += height + gap;
     });
     return { w: W, h: y - gap, body };
   }

@@ -4,7 +4,7 @@ import { C, type Art, arcPts, arrow, circle, ellipse, g, label, line, path, poly
 const W = 1000;
 
 const wedge = (cx: number, cy: number, r: number, a0: number, a1: number) => {
-  const p = (a: number) => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
+  const p = (a: number): [number, number] => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
   const [x0, y0] = p(a0);
   const [x1, y1] = p(a1);
   return `M${cx} ${cy} L${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 ${a1 - a0 > 180 ? 1 : 0} 1 ${x1.toFixed(1)} ${y1.toFixed(1)} Z`;
@@ -32,7 +32,7 @@ function globe(id: string, cx: number, cy: number, r: number, skip: number[] = [
 /** Night side: a dark half-disc on the side facing away from angle `toSun` (degrees). */
 function nightHalf(cx: number, cy: number, r: number, toSun: number, opacity = 0.62): string {
   const a = toSun + 90;
-  const p = (deg: number) => [cx + Math.cos((deg * Math.PI) / 180) * r, cy + Math.sin((deg * Math.PI) / 180) * r];
+  const p = (deg: number): [number, number] => [cx + Math.cos((deg * Math.PI) / 180) * r, cy + Math.sin((deg * Math.PI) / 180) * r];
   const [x0, y0] = p(a);
   const [x1, y1] = p(a + 180);
   return `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 0 1 ${x1.toFixed(1)} ${y1.toFixed(1)} Z" fill="${C.night}" fill-opacity="${opacity}"/>`;
@@ -88,7 +88,13 @@ export const SCENES_EARTH = {
 
   fossilSteps: (): Art => {
     const pw = 232, gap = 24, ph = 300;
-    const captions = ['canlı ölür', 'kumla,\nçamurla örtülür', 'katmanlar\nbirikir', 'taşlaşır,\nfosil olur'];
+    // The four panels: where the sea floor lies, and the caption below.
+    const panels = [
+      [210, 'canlı ölür'],
+      [180, 'kumla,\nçamurla örtülür'],
+      [130, 'katmanlar\nbirikir'],
+      [110, 'taşlaşır,\nfosil olur'],
+    ] as const;
     let body = '';
     const fish = (x: number, y: number, dead: boolean, fill: string = C.blue) =>
       path(`M${x - 60} ${y} C${x - 36} ${y - 28} ${x + 20} ${y - 28} ${x + 40} ${y} C${x + 20} ${y + 28} ${x - 36} ${y + 28} ${x - 60} ${y} Z`, fill, 4) +
@@ -97,12 +103,11 @@ export const SCENES_EARTH = {
     const skeleton = (x: number, y: number) =>
       line(x - 56, y, x + 40, y, 5, C.white) + [-36, -20, -4, 12, 28].map((dx) => line(x + dx, y - 16, x + dx, y + 16, 4, C.white)).join('') +
       poly([[x + 40, y], [x + 62, y - 18], [x + 62, y + 18]], 'none', 4, { stroke: C.white }) + circle(x - 56, y, 10, 'none', 4, { stroke: C.white });
-    for (let i = 0; i < 4; i++) {
+    panels.forEach(([floor, caption], i) => {
       const x = i * (pw + gap);
       const cx = x + pw / 2;
       body += `<clipPath id="fs${i}"><rect x="${x}" y="0" width="${pw}" height="${ph}" rx="24"/></clipPath><g clip-path="url(#fs${i})">`;
       body += rect(x, 0, pw, ph, C.water, 0, 'none');
-      const floor = [210, 180, 130, 110][i];
       if (i === 0) body += rect(x, floor, pw, ph - floor, C.sand, 0, 'none') + fish(cx, floor - 22, true);
       if (i === 1) body += rect(x, 210, pw, ph - 210, C.sand, 0, 'none') + fish(cx, 190, true) + path(`M${x} 200 C${x + 60} 170 ${x + 170} 170 ${x + pw} 196 L${x + pw} 214 L${x} 214 Z`, C.lightBrown, 4);
       if (i === 2) {
@@ -116,9 +121,9 @@ export const SCENES_EARTH = {
       }
       body += `</g>` + rect(x, 0, pw, ph, 'none', 24, 6);
       body += circle(x + 34, 34, 24, C.ink, 'none') + label(x + 34, 34, String(i + 1), { size: 34, bold: true, color: C.white, w: 60 });
-      body += label(cx, ph + 62, captions[i], { size: 38, w: pw + gap - 4 });
+      body += label(cx, ph + 62, caption, { size: 38, w: pw + gap - 4 });
       if (i < 3) body += arrow(x + pw + 2, ph / 2, x + pw + gap - 2, ph / 2, { sw: 6, head: 14 });
-    }
+    });
     return { w: W, h: ph + 112, body };
   },
 
@@ -147,7 +152,7 @@ export const SCENES_EARTH = {
     body += globe('gl-dn', ex, ey, r);
     body += nightHalf(ex, ey, r, 180, 0.72);
     body += circle(ex, ey, r, 'none', 6);
-    body += [[ex + 70, ey - 90, 6], [ex + 120, ey + 20, 5], [ex + 60, ey + 110, 6], [ex + 140, ey - 40, 4]].map(([x, y, s]) => circle(x, y, s, C.yellow, 'none')).join('');
+    body += ([[ex + 70, ey - 90, 6], [ex + 120, ey + 20, 5], [ex + 60, ey + 110, 6], [ex + 140, ey - 40, 4]] as const).map(([x, y, s]) => circle(x, y, s, C.yellow, 'none')).join('');
     body += label(ex - 95, ey - 10, 'gündüz', { size: 46, bold: true, bg: C.white, w: 220 });
     body += label(ex + 95, ey - 10, 'gece', { size: 46, bold: true, color: C.white, bg: C.night, w: 180 });
     return { w: W, h: 440, body };

@@ -112,7 +112,7 @@ export const SCENES_FORCE = {
       label(W / 2, y + 40, title, { size: 50, bold: true, color: C.white, w: 900 });
     const sponge = (cx: number, cy: number, w: number, h: number) =>
       rect(cx - w / 2, cy - h / 2, w, h, C.yellow, 14) +
-      [[-0.3, -0.2], [0.1, 0.15], [0.3, -0.25], [-0.15, 0.25]].map(([dx, dy]) => circle(cx + dx * w, cy + dy * h, Math.min(w, h) * 0.08, C.gold, 3)).join('');
+      ([[-0.3, -0.2], [0.1, 0.15], [0.3, -0.25], [-0.15, 0.25]] as const).map(([dx, dy]) => circle(cx + dx * w, cy + dy * h, Math.min(w, h) * 0.08, C.gold, 3)).join('');
     body += box(0, 'Geçici şekil değişikliği', C.green, '#e6f6ec');
     body += sponge(160, 230, 220, 150) + arrow(300, 230, 370, 230, { sw: 10, head: 26 });
     body += sponge(500, 230, 120, 150) + arrow(380, 150, 430, 190, { sw: 8, head: 20, color: C.red }) + arrow(620, 150, 570, 190, { sw: 8, head: 20, color: C.red });

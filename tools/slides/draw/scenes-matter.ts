@@ -2,6 +2,7 @@
 import type { SceneOpts } from '../types';
 import { icon, type IconName } from './icons';
 import { C, type Art, arrow, circle, ellipse, g, label, line, no, path, poly, polyArrow, rect, stroke_, arcPts, yes } from './svg';
+import { at } from '../../../src/shell/at';
 
 const W = 1000;
 
@@ -179,7 +180,7 @@ export const SCENES_MATTER = {
     body += label(130, 425, String(o.examplesTitle), { size: 40, bold: true, w: 240 });
     names.forEach((n, i) => {
       const cx = 380 + i * 230;
-      body += icon(n, cx - 55, 345, 110) + label(cx, 488, labels[i], { size: 38, w: 220 });
+      body += icon(n, cx - 55, 345, 110) + label(cx, 488, at(labels, i), { size: 38, w: 220 });
     });
     return { w: W, h: 520, body };
   },
@@ -203,7 +204,7 @@ export const SCENES_MATTER = {
     for (let y = 162; y < 260; y += 16) body += line(160, y, 600, y, 2, C.grey);
     body += `</g>` + path('M160 150 H600 C600 260 160 260 160 150 Z', 'none');
     body += ellipse(380, 150, 220, 26, 'none', 7) + rect(600, 140, 200, 22, C.brown, 10);
-    body += [[260, 140], [320, 132], [400, 136], [460, 140], [350, 150], [430, 154]].map(([x, y]) => ellipse(x, y, 26, 17, C.grey)).join('');
+    body += ([[260, 140], [320, 132], [400, 136], [460, 140], [350, 150], [430, 154]] as const).map(([x, y]) => ellipse(x, y, 26, 17, C.grey)).join('');
     let seed = 7;
     const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     for (let i = 0; i < 24; i++) body += circle(250 + rnd() * 260, 262 + rnd() * 100, 4.5, C.gold, 'none');

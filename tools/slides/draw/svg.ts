@@ -141,8 +141,10 @@ export function polyArrow(pts: [number, number][], o: ArrowOpts = {}): string {
   const color = o.color ?? C.ink;
   const sw = o.sw ?? 10;
   const hs = o.head ?? sw * 3;
-  const last = pts[pts.length - 1];
-  const prev = pts[pts.length - 2];
+  const [first, second] = pts;
+  const last = pts.at(-1);
+  const prev = pts.at(-2);
+  if (!first || !second || !last || !prev) throw new Error('an arrow needs two points or more');
   const a = Math.atan2(last[1] - prev[1], last[0] - prev[0]);
   // Stop the shaft short of the tip so the round cap does not poke through the head.
   const trim = (p: [number, number], q: [number, number], by: number): [number, number] => {
@@ -153,8 +155,6 @@ export function polyArrow(pts: [number, number][], o: ArrowOpts = {}): string {
   shaft[shaft.length - 1] = trim(last, prev, hs * 0.6);
   let out = '';
   if (o.both) {
-    const first = pts[0];
-    const second = pts[1];
     shaft[0] = trim(first, second, hs * 0.6);
     out += head(first[0], first[1], Math.atan2(first[1] - second[1], first[0] - second[0]), hs, color);
   }

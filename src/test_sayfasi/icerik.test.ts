@@ -1,0 +1,42 @@
+import { describe, expect, test } from 'vitest';
+import { styleReport } from '../shell/content_style';
+import { testSetleri } from './icerik';
+
+// The whole multiple-choice content, whichever of its two files holds a set.
+describe('multiple-choice content', () => {
+  test('holds the fifteen sets in the bank’s order: 1, 2, 5 … 10, then 3, 11 … 16', () => {
+    expect(testSetleri.map((s) => s.set)).toEqual([1, 2, 5, 6, 7, 8, 9, 10, 3, 11, 12, 13, 14, 15, 16]);
+  });
+
+  test('every topic, question and answer keeps the house style', () => {
+    expect(styleReport(testSetleri.flatMap((s) => [s.konu, ...s.sorular.flatMap((q) => [q.soru, ...q.cevaplar])]))).toEqual([]);
+  });
+
+  test('no question is asked twice anywhere in the content', () => {
+    const sorular = testSetleri.flatMap((s) => s.sorular.map((q) => q.soru.replace(/^\d+- /, '')));
+    expect(new Set(sorular).size).toBe(sorular.length);
+  });
+
+  describe.each(testSetleri.map((s) => [s.set, s] as const))('set %i', (_no, seti) => {
+    test('has ten questions numbered "1- " to "10- " in order', () => {
+      expect(seti.sorular).toHaveLength(10);
+      seti.sorular.forEach((q, i) => {
+        expect(q.soru, q.soru).toMatch(new RegExp(`^${i + 1}- \\S`));
+      });
+    });
+
+    // The quiz finds an answer by its text and shuffles the four, and one question fills a
+    // phone page with each answer on one button.
+    test('every question has four distinct answers that fit a button, none of them "all" or "none"', () => {
+      for (const q of seti.sorular) {
+        expect(q.soru.length, q.soru).toBeLessThanOrEqual(160);
+        expect(q.cevaplar, q.soru).toHaveLength(4);
+        expect(new Set(q.cevaplar).size, q.soru).toBe(4);
+        for (const c of q.cevaplar) {
+          expect(c.length, c).toBeLessThanOrEqual(70);
+          expect(c, q.soru).not.toMatch(/hepsi|hiçbiri/iu);
+        }
+      }
+    });
+  });
+});
