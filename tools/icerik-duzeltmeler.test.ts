@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The corrections of the content review, the texts quoted by the app's specification (which must
+// The corrections of the content review, the app's fixed texts (which must
 // never change), and the slide words that name the summary pictures.
 import { describe, expect, test } from 'vitest';
 import { dogruYanlisSetleri } from '../src/dogru_yanlis/icerik';
@@ -32,7 +32,7 @@ const allTexts = [
   ...DECKS.flatMap((d) => d.slides.map(slideText)),
 ];
 
-describe('texts the specification quotes stay word for word', () => {
+describe('the app’s fixed texts stay word for word', () => {
   test.each([
     [1, 1, 'Bütün kayaçların rengi ve parlaklığı aynıdır.', false],
     [1, 2, 'Yer kabuğu kayaçlardan oluşmuştur.', true],

@@ -152,25 +152,9 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
     </RouteBoundary>
   );
   const remember = (e: FocusEvent) => rememberFocus(e.currentTarget, e.target);
-  if (route.kind === 'dialog') {
-    const dismiss = () => {
-      if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
-    };
-    return (
-      <div
-        ref={layer}
-        className={cls}
-        style={style}
-        inert={inert || undefined}
-        aria-hidden={inert || undefined}
-        data-route={route.id}
-        onFocus={remember}
-      >
-        <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
-        <div className="dialog-place">{content}</div>
-      </div>
-    );
-  }
+  const dismiss = () => {
+    if (!exiting && o.barrierDismissible && stack.isTop(route)) stack.pop();
+  };
   return (
     <div
       ref={layer}
@@ -181,7 +165,14 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
       data-route={route.id}
       onFocus={remember}
     >
-      {content}
+      {route.kind === 'dialog' ? (
+        <>
+          <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
+          <div className="dialog-place">{content}</div>
+        </>
+      ) : (
+        content
+      )}
     </div>
   );
 }
