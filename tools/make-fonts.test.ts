@@ -96,7 +96,7 @@ describe('derived faces', () => {
       expect(made.equals(readFileSync(resolve(FONT_DIR, face.output))), `${face.output} is stale: run npm run fonts`).toBe(true);
     }
     expect(readFileSync(CSS_FILE, 'utf8')).toBe(fontFaceCss());
-  });
+  }, 20_000); // decompresses and rebuilds four faces: slow on a busy machine
 
   test.each(COMIC_NEUE.map((f) => [f.weight, f] as const))('Comic Neue %i: ğ Ğ ş Ş İ made from its own glyphs', async (_w, face) => {
     const font = await expectPackagedKept(face);
