@@ -104,6 +104,7 @@ describe('caching and headers', () => {
   it('serves nothing outside its folder, and refuses other methods', async () => {
     expect((await get('/%2e%2e/outside-serve-root.txt')).status).toBe(404);
     expect((await get('/missing.js')).status).toBe(404);
+    expect((await get('/assets/..%2Findex.html')).status).toBe(404);
     expect((await get('/index.html', {}, 'POST')).status).toBe(405);
   });
 

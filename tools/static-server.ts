@@ -164,7 +164,8 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
       res.writeHead(400).end();
       return;
     }
-    const found = path.includes('\0') ? null : await locate(path);
+    // A `..` segment could dress a page up as a long-cached asset (/assets/..%2Findex.html): none is served.
+    const found = path.includes('\0') || path.split('/').includes('..') ? null : await locate(path);
     const entry = found ? await load(found.file) : null;
     if (!found || !entry) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...securityHeaders() }).end('not found');

@@ -36,7 +36,8 @@ export class _SoruSayfasiState extends ActivityState {
 
   /** The pupil's judgement: true from thumbs-up, false from thumbs-down. */
   butonFonksiyonu(cevap: boolean): void {
-    if (this.testBitti) return;
+    // A tap that reaches a closed screen (it left in the same instant) judges nothing.
+    if (this.testBitti || !this.isOpen) return;
     const ekran = this.ekran();
     const dogru = cevap === this.testVeri.getSoruYaniti();
     const isaret = dogru ? kDogruIconu(ekran) : kYanlisIconu(ekran);

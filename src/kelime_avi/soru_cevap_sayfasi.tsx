@@ -111,7 +111,7 @@ export class SoruCevapSayfasi extends ActivityState {
   }
 
   handleLetterTap(letter: string): void {
-    if (Array.from(this.userAnswer).length >= this.wordLength) return;
+    if (!this.isOpen || Array.from(this.userAnswer).length >= this.wordLength) return;
     const index = this.keyboardLetters.indexOf(letter);
     if (index < 0) return;
     this.userAnswer += letter;

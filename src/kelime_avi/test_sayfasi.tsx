@@ -30,7 +30,8 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
   // The letter keys type as the tiles do.
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.ctrlKey || e.metaKey || e.altKey || e.defaultPrevented) return;
+      // A key held down repeats; one press is one tile, as one tap is.
+      if (e.ctrlKey || e.metaKey || e.altKey || e.defaultPrevented || e.repeat) return;
       if (state.keyPressed(e.key)) e.preventDefault();
     };
     document.addEventListener('keydown', onKey);

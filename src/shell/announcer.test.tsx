@@ -22,7 +22,27 @@ describe('the live region', () => {
     expect(texts[1]?.trim()).toBe('Yanlış eşleştirme.');
     expect(texts[2]).toBe(texts[1]);
     expect(texts[3]?.trim()).toBe('Doğru cevap.');
-    expect(announcer.said).toEqual(['Yanlış eşleştirme.', 'Yanlış eşleştirme.', 'Doğru cevap.']);
+  });
+
+  it('holds what is said while a cover (the test ad) is up, and says it all once the cover has gone', () => {
+    let up = 1;
+    const listeners = new Set<() => void>();
+    const cover = { count: () => up, subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)) };
+    const announcer = new LiveAnnouncer(cover);
+    render(<LiveRegion announcer={announcer} />);
+    const region = screen.getByRole('status');
+    act(() => {
+      announcer.announce('Yanlış cevap.');
+      announcer.announce('İpucu: Mıknatıs neyi çeker?');
+    });
+    expect(region.textContent).toBe('');
+    act(() => {
+      up = 0;
+      for (const l of listeners) l();
+    });
+    expect(region.textContent?.trim()).toBe('Yanlış cevap. İpucu: Mıknatıs neyi çeker?');
+    act(() => announcer.announce('Doğru cevap.'));
+    expect(region.textContent?.trim()).toBe('Doğru cevap.');
   });
 
   it('the offline notice is said as it shows', () => {

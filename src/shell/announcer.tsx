@@ -6,22 +6,41 @@ export interface Announcer {
   announce(text: string): void;
 }
 
+/** What holds announcements back: a full-screen SDK window (the test ad) over the app. */
+export interface Cover {
+  count(): number;
+  subscribe(listener: () => void): () => void;
+}
+
 /**
  * The text of the app's one live region. A text equal to the last one still changes the node
- * (a trailing no-break space comes and goes), so a screen reader says it again.
+ * (a trailing no-break space comes and goes), so a screen reader says it again. While a cover
+ * is up, what the screens say waits and is said once it has gone: the app below is hidden from
+ * assistive technology then, and its words must not talk over the ad.
  */
 export class LiveAnnouncer implements Announcer {
   private text = '';
   private count = 0;
+  private waiting: string[] = [];
   private readonly listeners = new Set<() => void>();
 
-  /** Everything said so far, oldest first. */
-  readonly said: string[] = [];
+  constructor(private readonly cover?: Cover) {
+    cover?.subscribe(() => {
+      if (cover.count() > 0 || this.waiting.length === 0) return;
+      const held = this.waiting.join(' ');
+      this.waiting = [];
+      this.say(held);
+    });
+  }
 
   announce(text: string): void {
     const t = text.trim();
     if (t === '') return;
-    this.said.push(t);
+    if (this.cover && this.cover.count() > 0) this.waiting.push(t);
+    else this.say(t);
+  }
+
+  private say(t: string): void {
     this.count++;
     this.text = this.count % 2 === 0 ? `${t}\u00A0` : t;
     for (const l of [...this.listeners]) l();

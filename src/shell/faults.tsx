@@ -144,7 +144,11 @@ export class RouteBoundary extends Component<{ route: Route; stack: PageStack; c
     if (platform?.fault?.at !== 'tap' || platform.fault.screen !== route.options.name) return content;
     // A handler of the screen's own, as the screen's buttons have, that throws on every tap.
     return (
-      <div style={{ display: 'contents' }} onClickCapture={() => injectFault({ platform, route }, 'tap')}>
+      <div style={{ display: 'contents' }} onClickCapture={(e) => {
+          // The tap stops here, as a throwing handler's would: the closed screen's own buttons never hear it.
+          e.stopPropagation();
+          injectFault({ platform, route }, 'tap');
+        }}>
         {content}
       </div>
     );

@@ -1,7 +1,7 @@
 // Helpers for unit tests of screen states: a stack with a route, the fake platform, real timers
 // (tests switch them to fake ones with vi.useFakeTimers).
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { LiveAnnouncer } from './announcer';
+import type { Announcer } from './announcer';
 import { PageStack, Route } from './nav/stack';
 import { realClock, type AppPages, type ScreenContext } from './services';
 
@@ -20,7 +20,8 @@ export function testScreen(options: { random?: () => number } = {}): TestScreen 
   const stack = new PageStack();
   const platform = createFakePlatform();
   const homes: Route[] = [];
-  const announcer = new LiveAnnouncer();
+  const said: string[] = [];
+  const announcer: Announcer = { announce: (text: string) => void (text.trim() !== '' && said.push(text.trim())) };
   const pages: AppPages = {
     home: () => {
       const r = new Route(() => null);
@@ -39,7 +40,7 @@ export function testScreen(options: { random?: () => number } = {}): TestScreen 
     announcer,
     route,
   };
-  return { ctx, stack, platform, below, homes, said: announcer.said };
+  return { ctx, stack, platform, below, homes, said };
 }
 
 /** Lets pending promise callbacks run. */

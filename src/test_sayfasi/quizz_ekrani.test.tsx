@@ -238,6 +238,20 @@ describe('leaving', () => {
     expect(stack.length).toBe(3);
   });
 
+  it('a throw where a slide reaches its page closes the quiz as a fault: logged, no ad, nothing escapes', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { state, platform } = openQuiz();
+    const ad = platform.ads.succeedOne();
+    await flushPromises();
+    vi.spyOn(state, 'onPageChanged').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    state.bottomButtonTapped();
+    slide();
+    expect(state.isOpen).toBe(false);
+    expect(ad.shows).toBe(0);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('failed (callback)'), expect.any(Error));
+  });
 });
 
 describe('SoruSayfasi3 drawing', () => {

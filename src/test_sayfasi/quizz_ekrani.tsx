@@ -2,6 +2,7 @@ import '@fontsource/akaya-telivigala/400.css';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useId, useRef } from 'react';
 import { ActivityState } from '../shell/activity';
+import { guarded } from '../shell/faults';
 import { focusIsLost } from '../shell/focus';
 import { Icon } from '../shell/Icon';
 import { Route } from '../shell/nav/stack';
@@ -46,7 +47,8 @@ export class _SoruSayfasi3 extends ActivityState {
   protected beforeCheck(): void {
     this.veri.setAktifSoruSeti(this.veri.aktifSoruSeti);
     const controller = new PageController(animationFrames(this.ctx.clock), 0);
-    controller.onPageChanged = (n) => this.onPageChanged(n);
+    // The slide runs on animation frames, outside the screen's clock: guard its callback here.
+    controller.onPageChanged = (n) => guarded(this.ctx, 'callback', () => this.onPageChanged(n));
     this.pageController = controller;
     this.shuffleAnswerKeys();
   }

@@ -27,8 +27,9 @@ export class OverlayLayer implements Overlays {
       if (i < 0) return;
       this.entries.splice(i, 1);
       element.remove();
-      prevFocus?.focus?.();
+      // The app stops being inert on emit; only then can focus go back into it.
       this.emit();
+      prevFocus?.focus?.();
     };
   }
 
