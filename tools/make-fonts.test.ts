@@ -47,9 +47,9 @@ function contentCharacters(module: string): string {
 function importedFontCss(): string[] {
   const files = new Set<string>();
   for (const f of sources(resolve(ROOT, 'src'))) {
-    for (const [, spec = ''] of readFileSync(f, 'utf8').matchAll(/^import '([^']+\.css)';/gm)) {
-      if (spec.startsWith('@fontsource/')) files.add(resolve(ROOT, 'node_modules', spec));
-      else if (spec.endsWith('/fonts.css')) files.add(resolve(dirname(f), spec));
+    for (const [, sheet = ''] of readFileSync(f, 'utf8').matchAll(/^import '([^']+\.css)';/gm)) {
+      if (sheet.startsWith('@fontsource/')) files.add(resolve(ROOT, 'node_modules', sheet));
+      else if (sheet.endsWith('/fonts.css')) files.add(resolve(dirname(f), sheet));
     }
   }
   return [...files];
