@@ -90,15 +90,6 @@ export function guarded(ctx: ScreenContext, place: FaultPlace, action: () => voi
   }
 }
 
-/** The clock a screen gets: a throw in one of its timers closes the screen. */
-export function guardedClock(ctx: ScreenContext): Clock {
-  const { clock } = ctx;
-  return {
-    now: () => clock.now(),
-    setTimeout: (callback, ms) => clock.setTimeout(() => guarded(ctx, 'timer', callback), ms),
-  };
-}
-
 /** Throws where the simulated platform was told to make this screen fail. */
 export function injectFault(ctx: Pick<ScreenContext, 'platform' | 'route'>, at: FaultPoint): void {
   const fault = ctx.platform.fault;

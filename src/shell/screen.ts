@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { guarded, guardedClock, injectFault, thrownInBuild } from './faults';
+import { guarded, injectFault, thrownInBuild } from './faults';
 import { useScreenContext, type ScreenContext } from './services';
 
 /**
@@ -83,7 +83,7 @@ export function useScreen<S extends ScreenState>(create: (ctx: ScreenContext) =>
   const ctx = useScreenContext();
   const [state] = useState(() => {
     try {
-      return create({ ...ctx, clock: guardedClock(ctx) });
+      return create(ctx);
     } catch (error) {
       throw thrownInBuild(error);
     }
