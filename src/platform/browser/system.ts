@@ -78,7 +78,7 @@ export class BrowserTextScale implements TextScale {
 
 /** Holds the licence sources for a licence list; the app shows none, so nothing reads them. */
 export class MemoryLicenseRegistry implements LicenseRegistry {
-  private readonly sources: Array<() => Promise<LicenseEntry[]>> = [];
+  protected readonly sources: Array<() => Promise<LicenseEntry[]>> = [];
 
   addLicense(source: () => Promise<LicenseEntry[]>): void {
     this.sources.push(source);

@@ -14,12 +14,12 @@ import type {
   Orientation,
   Overlays,
   LicenseEntry,
-  LicenseRegistry,
   Platform,
   SystemBack,
   SystemUi,
   TextScale,
 } from '../types';
+import { MemoryLicenseRegistry } from '../browser/system';
 
 /** A deferred promise whose outcome a test decides. */
 export class Deferred<T> {
@@ -204,11 +204,7 @@ export class FakeOverlays implements Overlays {
 }
 
 /** Keeps the registered sources, and reads them as a licence list would. */
-export class FakeLicenseRegistry implements LicenseRegistry {
-  private readonly sources: Array<() => Promise<LicenseEntry[]>> = [];
-  addLicense(source: () => Promise<LicenseEntry[]>): void {
-    this.sources.push(source);
-  }
+export class FakeLicenseRegistry extends MemoryLicenseRegistry {
   async collect(): Promise<LicenseEntry[]> {
     return (await Promise.all(this.sources.map((s) => s()))).flat();
   }
