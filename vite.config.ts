@@ -17,5 +17,4 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
   },
-  preview: { host: '127.0.0.1' },
 });

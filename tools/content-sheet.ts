@@ -11,10 +11,11 @@ import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
 import { summaryLabel, unitRow, type ActivityName, type UnitNumber } from '../src/units';
 import { testSetleriA } from '../src/test_sayfasi/icerik_a';
-import { testSetleriB } from '../src/test_sayfasi/icerik_b';
+import { testSetleri } from '../src/test_sayfasi/icerik';
 import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath } from './slides/hash';
 import { plainText } from './slides/texts';
+import { escapeHtml } from './slides/text';
 import type { Deck } from './slides/types';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,7 +57,6 @@ export function menuSets(unit: UnitNumber): MenuSet[] {
   ).flat();
 }
 
-const testSetleri = [...testSetleriA, ...testSetleriB];
 
 function find<T extends { set: number }>(sets: readonly T[], n: number, what: string): T {
   const s = sets.find((x) => x.set === n);
@@ -122,11 +122,9 @@ function sources(): Record<Activity, Source> {
   };
 }
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 /** Slide markup as HTML: key words bold, forced line breaks as spaces. */
 const slideHtml = (s: string) =>
-  esc(s.replace(/\n/g, ' '))
+  escapeHtml(s.replace(/\n/g, ' '))
     .split('**')
     .map((part, i) => (i % 2 ? `<b>${part}</b>` : part))
     .join('');
@@ -137,26 +135,26 @@ function itemsHtml(activity: Activity, set: number): string {
       return `<ol class="items">${find(dogruYanlisSetleri, set, 'true/false')
         .sorular.map(
           ([metin, yanit]) =>
-            `<li data-item><span class="key ${yanit ? 'true' : 'false'}">${yanit ? 'Doğru' : 'Yanlış'}</span> ${esc(metin)}</li>`,
+            `<li data-item><span class="key ${yanit ? 'true' : 'false'}">${yanit ? 'Doğru' : 'Yanlış'}</span> ${escapeHtml(metin)}</li>`,
         )
         .join('')}</ol>`;
     case 'eslestirme':
       return `<table class="items pairs"><thead><tr><th>#</th><th>Sol</th><th>Sağ (eşi)</th></tr></thead><tbody>${find(eslestirmeSetleri, set, 'matching')
-        .ciftler.map(([sol, sag], i) => `<tr data-item><td>${i + 1}</td><td>${esc(sol)}</td><td class="key">${esc(sag)}</td></tr>`)
+        .ciftler.map(([sol, sag], i) => `<tr data-item><td>${i + 1}</td><td>${escapeHtml(sol)}</td><td class="key">${escapeHtml(sag)}</td></tr>`)
         .join('')}</tbody></table>`;
     case 'kelime-avi':
       return `<ol class="items plain">${find(kelimeAviSetleri, set, 'word hunt')
         .ipuclari.map(
           ([metin, cevap, harfler]) =>
-            `<li data-item>${esc(metin)}<div class="answer">Cevap: <span class="key">${esc(cevap)}</span> <span class="letters">harfler: ${esc(harfler)}</span></div></li>`,
+            `<li data-item>${escapeHtml(metin)}<div class="answer">Cevap: <span class="key">${escapeHtml(cevap)}</span> <span class="letters">harfler: ${escapeHtml(harfler)}</span></div></li>`,
         )
         .join('')}</ol>`;
     case 'test':
       return `<ol class="items plain">${find(testSetleri, set, 'multiple choice')
         .sorular.map(
           (q) =>
-            `<li data-item>${esc(q.soru)}<ul class="answers">${q.cevaplar
-              .map((c, i) => (i === 0 ? `<li class="right"><span class="key">✓ ${esc(c)}</span></li>` : `<li>${esc(c)}</li>`))
+            `<li data-item>${escapeHtml(q.soru)}<ul class="answers">${q.cevaplar
+              .map((c, i) => (i === 0 ? `<li class="right"><span class="key">✓ ${escapeHtml(c)}</span></li>` : `<li>${escapeHtml(c)}</li>`))
               .join('')}</ul></li>`,
         )
         .join('')}</ol>`;
@@ -178,14 +176,14 @@ function slidesHtml(deck: Deck): string {
       const png = readFileSync(join(root, file)).toString('base64');
       return (
         `<figure class="slide ${deckFormat(deck)}" data-slide="resim${deck.unit}/${s.file}">` +
-        `<img src="data:image/png;base64,${png}" alt="${esc(plainText(s.title))}">` +
+        `<img src="data:image/png;base64,${png}" alt="${escapeHtml(plainText(s.title))}">` +
         `<figcaption><p class="slide-title">${slideHtml(s.title)}</p><ul>${s.text.map((t) => `<li>${slideHtml(t)}</li>`).join('')}</ul>` +
-        `<p class="file">${esc(file.replace(/^public\//, ''))}</p></figcaption></figure>`
+        `<p class="file">${escapeHtml(file.replace(/^public\//, ''))}</p></figcaption></figure>`
       );
     })
     .join('');
   return (
-    `<section class="block summary"><h3>${esc(label)} <span class="meta">${deck.slides.length} resim · kaynak: tools/slides/decks/unit${deck.unit}.ts</span></h3>` +
+    `<section class="block summary"><h3>${escapeHtml(label)} <span class="meta">${deck.slides.length} resim · kaynak: tools/slides/decks/unit${deck.unit}.ts</span></h3>` +
     `${figures}</section>`
   );
 }
@@ -197,13 +195,13 @@ function unitHtml(deck: Deck, src: Record<Activity, Source>): string {
       if (!note) throw new Error(`${src[activity].noteFile(set)}: no topic note for ${label} (set ${set})`);
       return (
         `<section class="block set" data-activity="${activity}" data-set="${set}">` +
-        `<h3>${esc(label)} <span class="meta">set ${set} · ${esc(src[activity].file(set))}</span></h3>` +
-        `<p class="topic">${esc(konu(activity, set))}</p><p class="note">Konu notu: ${esc(note)}</p>` +
+        `<h3>${escapeHtml(label)} <span class="meta">set ${set} · ${escapeHtml(src[activity].file(set))}</span></h3>` +
+        `<p class="topic">${escapeHtml(konu(activity, set))}</p><p class="note">Konu notu: ${escapeHtml(note)}</p>` +
         `${itemsHtml(activity, set)}</section>`
       );
     })
     .join('');
-  return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${esc(unitRow(deck.unit).name)}</h2>${slidesHtml(deck)}${sets}</section>`;
+  return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${escapeHtml(unitRow(deck.unit).name)}</h2>${slidesHtml(deck)}${sets}</section>`;
 }
 
 const CSS = `
@@ -265,7 +263,7 @@ export function buildSheet(): string {
     `<p>4. sınıf Fen Bilimleri uygulamasının bütün içeriği, ünite ünite ve öğrencinin ünite menüsünde gördüğü sırayla: önce ünite özetinin resimleri ve yazıları, sonra her etkinliğin soru seti. Cevap anahtarı kalın ve yeşil yazılmıştır: doğru/yanlış ifadelerin cevabı, eşleştirmenin eşleri, kelime avının cevabı ve harfleri, testin doğru cevabı (✓; “hangisi yanlıştır?” sorularında seçilmesi gereken, yanlış olan ifadedir). Uygulama eşleştirmenin sağ sütununu, harfleri ve test cevaplarını karıştırarak gösterir.</p>` +
     `<p>Bu sayfa <code>npm run content:sheet</code> ile üretilir; düzeltmeler aşağıdaki dosyalarda yapılır, bu sayfada değil.</p>` +
     `<table><thead><tr><th>İçerik</th><th>Düzenlenecek dosya</th></tr></thead><tbody>${files
-      .map(([what, file]) => `<tr><td>${esc(what)}</td><td><code>${esc(file)}</code></td></tr>`)
+      .map(([what, file]) => `<tr><td>${escapeHtml(what)}</td><td><code>${escapeHtml(file)}</code></td></tr>`)
       .join('')}</tbody></table></header>`;
   return (
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +

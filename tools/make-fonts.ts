@@ -86,7 +86,7 @@ export function fontFaceCss(): string {
   return `/* Written by tools/make-fonts.ts: the derived faces (what was changed: public/fonts/OFL.txt). */\n${rules.join('\n')}\n`;
 }
 
-export async function makeFonts(): Promise<void> {
+async function makeFonts(): Promise<void> {
   for (const face of FACES) {
     const ttf = await deriveFont(face, readFileSync(face.source));
     writeFileSync(resolve(FONT_DIR, face.output), await compress(ttf));

@@ -36,7 +36,7 @@ export const LONG_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 /** Cache policy by path: build-hashed names never change their content; other names do. */
-export function cacheControl(path: string): string {
+function cacheControl(path: string): string {
   return path.startsWith('/assets/') ? LONG_CACHE : REVALIDATE;
 }
 
@@ -54,7 +54,7 @@ export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip
 }
 
 /** The headers every response of the app carries. `frame-ancestors` works only as a header. */
-export function securityHeaders(): Record<string, string> {
+function securityHeaders(): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy({ header: true }),
     'x-content-type-options': 'nosniff',

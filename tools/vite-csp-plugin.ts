@@ -7,7 +7,7 @@ import { contentSecurityPolicy } from './csp.ts';
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 
-export function withPolicyMeta(html: string): string {
+function withPolicyMeta(html: string): string {
   const charset = CHARSET.exec(html);
   if (!charset) throw new Error('index.html: no <meta charset> to put the Content-Security-Policy after');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />`;

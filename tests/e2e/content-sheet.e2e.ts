@@ -4,8 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { dogruYanlisSetleri } from '../../src/dogru_yanlis/icerik';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
-import { testSetleriA } from '../../src/test_sayfasi/icerik_a';
-import { testSetleriB } from '../../src/test_sayfasi/icerik_b';
+import { testSetleri } from '../../src/test_sayfasi/icerik';
 import { menuSets, writeSheet, type Activity } from '../../tools/content-sheet';
 import { DECKS } from '../../tools/slides/decks/index';
 import { plainText } from '../../tools/slides/texts';
@@ -36,7 +35,7 @@ function expectedItems(activity: Activity, set: number): { texts: string[]; key:
     case 'kelime-avi':
       return one(kelimeAviSetleri).ipuclari.map(([metin, cevap, harfler]) => ({ texts: [metin, harfler], key: cevap }));
     case 'test':
-      return one([...testSetleriA, ...testSetleriB]).sorular.map((q) => ({ texts: [q.soru, ...q.cevaplar], key: `✓ ${q.cevaplar[0]}` }));
+      return one(testSetleri).sorular.map((q) => ({ texts: [q.soru, ...q.cevaplar], key: `✓ ${q.cevaplar[0]}` }));
   }
 }
 

@@ -70,7 +70,7 @@ export function readTables(font: Buffer): Map<string, Buffer> {
 }
 
 /** An sfnt file from its tables, with checksums and the head table's adjustment. */
-export function writeTables(tables: Map<string, Buffer>): Buffer {
+function writeTables(tables: Map<string, Buffer>): Buffer {
   const tags = [...tables.keys()].sort();
   const count = tags.length;
   const entrySelector = Math.floor(Math.log2(count));
@@ -140,7 +140,7 @@ export function readCmap(cmap: Buffer): Map<number, number> {
 }
 
 /** A cmap with one format-4 subtable, shared by the Unicode and the Windows records. */
-export function writeCmap(map: Map<number, number>): Buffer {
+function writeCmap(map: Map<number, number>): Buffer {
   const codes = [...map.keys()].filter((c) => c < 0xffff).sort((a, b) => a - b);
   // Runs of consecutive code points; a run whose glyphs also run on takes a delta, others a glyph array.
   const runs: number[][] = [];

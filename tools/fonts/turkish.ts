@@ -33,7 +33,7 @@ interface Sample {
  * A closed outline of quadratic pieces through the samples: between two samples the control
  * point is where their tangents meet, so each piece leaves and meets the true curve along it.
  */
-export function quadraticContour(samples: Sample[]): Contour {
+function quadraticContour(samples: Sample[]): Contour {
   const out: Point[] = [];
   samples.forEach((a, i) => {
     const b = at(samples, (i + 1) % samples.length);
@@ -46,7 +46,7 @@ export function quadraticContour(samples: Sample[]): Contour {
   return out;
 }
 
-export interface BreveShape {
+interface BreveShape {
   /** Width over the stroke's outer edges. */
   width: number;
   /** Height from the bowl's lowest edge to the top of the rounded ends. */
@@ -61,7 +61,7 @@ export interface BreveShape {
  * A breve as one stroke: the lower half of an ellipse with round ends, as the font's monoline
  * accents are drawn. Clockwise, as TrueType outer contours are; its left edge is at x = 0.
  */
-export function drawBreve({ width, height, stroke, bottom }: BreveShape): Contour {
+function drawBreve({ width, height, stroke, bottom }: BreveShape): Contour {
   const r = stroke / 2;
   const a = width / 2 - r;
   const b = height - stroke;

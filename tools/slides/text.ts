@@ -13,7 +13,7 @@ const COMPOSITES: Record<string, { base: string; cls: string }> = {
   İ: { base: 'I', cls: 'mk-dot' },
 };
 
-function escapeHtml(s: string): string {
+export function escapeHtml(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
