@@ -3,7 +3,7 @@
 // forbids (inline script, inline style attributes, framing) is refused.
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test, testAd, topHome, tapBack } from './fixtures';
 import { at } from '../../src/shell/at';
 
 // The service worker's registration is under the policy too.
@@ -33,13 +33,11 @@ async function watchPolicy(page: Page): Promise<Watch> {
   };
 }
 
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' });
-const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 
 /** Leaves the screen on top by its back arrow, closes the test ad that follows, back on the home menu. */
 async function leaveThroughAd(page: Page): Promise<void> {
   await page.waitForTimeout(400); // the ad's 100 ms load
-  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+  await tapBack(page);
   await expect(testAd(page)).toBeVisible();
   await closeTestAd(page);
   await expect(topHome(page)).toHaveCount(1);

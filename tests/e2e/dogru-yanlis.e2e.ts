@@ -1,4 +1,4 @@
-import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test, topHome } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SET1_ILK = 'Bütün kayaçların rengi ve parlaklığı aynıdır.';
@@ -9,7 +9,6 @@ const quiz = (page: Page) => page.getByTestId('dogru-yanlis');
 const statement = (page: Page) => quiz(page).getByRole('paragraph');
 const marks = (page: Page) => quiz(page).getByRole('list', { name: 'Cevaplar' }).getByRole('img');
 const endDialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
-const visibleHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 
 async function press(page: Page, name: 'Doğru' | 'Yanlış', times = 1) {
   for (let i = 0; i < times; i++) await quiz(page).getByRole('button', { name, exact: true }).tap();
@@ -72,12 +71,12 @@ test.describe('true/false quiz', () => {
     await expect(endDialog(page)).toBeVisible({ timeout: 3000 });
 
     await endDialog(page).getByRole('button', { name: 'Menüye Dön' }).tap();
-    await expect(visibleHome(page)).toHaveCount(1);
+    await expect(topHome(page)).toHaveCount(1);
     await expect(endDialog(page)).toBeHidden();
 
     await page.goBack();
     await expect(endDialog(page)).toBeVisible();
-    await expect(visibleHome(page)).toHaveCount(0);
+    await expect(topHome(page)).toHaveCount(0);
     // The finished quiz under the dialog, hidden from assistive technology while the dialog is up.
     await expect(quiz(page)).toBeVisible();
     await expect(quiz(page).locator('p')).toHaveText(SET1_SON);
@@ -92,7 +91,7 @@ test.describe('true/false quiz', () => {
     await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toBeVisible();
     await closeTestAd(page);
     await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toHaveCount(0);
-    await expect(visibleHome(page)).toHaveCount(1);
+    await expect(topHome(page)).toHaveCount(1);
     await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
     await expect(quiz(page)).toHaveCount(0);
   });
@@ -102,7 +101,7 @@ test.describe('true/false quiz', () => {
     await openQuiz(page, 3, 'Doğru mu Yanlış mı 1');
     await expect(statement(page)).toHaveText('Kuvvet, duran bir cismi hareket ettirebilir.');
     await page.goBack();
-    await expect(visibleHome(page)).toHaveCount(1);
+    await expect(topHome(page)).toHaveCount(1);
     await expect(page.getByTestId('unit-menu-3')).toHaveCount(0);
   });
 });

@@ -2,15 +2,13 @@
 // by failing single requests: the app absorbs each one without an error and without a dead screen.
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openApp, openHome, openUnit, test, testAd, topHome, tapBack } from './fixtures';
 import { at } from '../../src/shell/at';
 
 // page.route must see the sound and picture requests, so no service worker answers them first.
 test.use({ serviceWorkers: 'block' });
 
 const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' });
-const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 const quiz = (page: Page) => page.getByTestId('dogru-yanlis');
 
 async function openQuiz(page: Page, unit = 1): Promise<void> {
@@ -43,7 +41,7 @@ test.describe('ads', () => {
       await openUnit(page, 1);
       await openActivity(page, 1, label);
       await page.waitForTimeout(600); // the load has failed by now
-      await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+      await tapBack(page);
       await expect(topHome(page)).toHaveCount(1);
       await expect(testAd(page)).toHaveCount(0);
       await page.waitForTimeout(400); // the closed pages' exit motion
@@ -190,7 +188,7 @@ test.describe('sounds and pictures that cannot load', () => {
     await cdp.detach();
     await expect(page.getByRole('group', { name: /^Sayfa \d+ \/ \d+$/ })).toHaveAccessibleName(/^Sayfa 2 \//);
 
-    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+    await tapBack(page);
     await expect(topHome(page)).toHaveCount(1);
   });
 });
@@ -232,7 +230,7 @@ test.describe('a screen that fails', () => {
   async function tapSummaryBack(page: Page): Promise<void> {
     await expect(page.getByRole('region', { name: '1.Ünite Özet', exact: true })).toBeVisible();
     await page.waitForTimeout(350); // the viewer's enter transition
-    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+    await tapBack(page);
   }
 
   async function reachResult(page: Page): Promise<void> {

@@ -63,6 +63,17 @@ export async function openActivity(page: Page, unit: number, label: string): Pro
   await page.getByTestId(`unit-menu-${unit}`).getByRole('button', { name: label, exact: true }).tap({ force: true });
 }
 
+/** The simulated full-screen test ad. */
+export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' });
+
+/** The home menu the pupil sees (older ones may stay, hidden, below the pages on top). */
+export const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
+
+/** Taps the title-bar back arrow of the screen on top. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().tap();
+}
+
 /** Closes the simulated full-screen test ad, if one is up. */
 export async function closeTestAd(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Reklamı kapat' });

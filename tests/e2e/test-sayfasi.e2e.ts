@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
-import { closeTestAd, expect, openActivity, openHome, openUnit, test } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, test, topHome } from './fixtures';
 import { at } from '../../src/shell/at';
 
 const bank = new TestVeri3();
@@ -10,7 +10,6 @@ const SET3 = bank.sorular;
 
 const quiz = (page: Page) => page.getByTestId('quiz');
 const result = (page: Page) => page.getByTestId('sonuc');
-const visibleHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 const header = (page: Page, n: number) => quiz(page).getByText(`Question ${n}/10`, { exact: true });
 const answer = (page: Page, text: string) => quiz(page).getByRole('button', { name: text.trim(), exact: true });
 const nextButton = (page: Page) => quiz(page).getByRole('button', { name: 'Yeni Soruya Geç', exact: true });
@@ -98,7 +97,7 @@ test.describe('multiple-choice test', () => {
 
     // "Menüye git": a new home menu on top; back from it returns to the finished quiz.
     await page.getByRole('button', { name: 'Menüye git', exact: true }).tap();
-    await expect(visibleHome(page)).toBeVisible();
+    await expect(topHome(page)).toBeVisible();
     await expect(result(page)).toHaveCount(0);
     await page.goBack();
     await expect(header(page, 10)).toBeInViewport({ ratio: 1 });
@@ -112,7 +111,7 @@ test.describe('multiple-choice test', () => {
     await page.goBack();
     await expect(page.getByRole('dialog', { name: 'Test reklamı' })).toBeVisible();
     await closeTestAd(page);
-    await expect(visibleHome(page)).toBeVisible();
+    await expect(topHome(page)).toBeVisible();
     await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
     await expect(quiz(page)).toHaveCount(0);
   });
