@@ -29,9 +29,13 @@ export function focusLayer(layer: HTMLElement): void {
   const target = usable(saved, layer)
     ? saved
     : ([...layer.querySelectorAll<HTMLElement>('[role="dialog"] button, h1')].find((el) => live(el)) ?? layer);
-  // Focused from here only, so it shows no ring (see theme.css).
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  focusQuietly(target);
+}
+
+/** Focuses an element from script: one not in the tab order becomes focusable from here only, so it shows no ring (see theme.css). */
+function focusQuietly(el: HTMLElement): void {
+  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
 }
 
 /** If focus is lost, gives it to the topmost live layer among `layers` (bottom to top). */
@@ -54,9 +58,6 @@ export function useFocusFallback(pick: () => HTMLElement | null | undefined): vo
   useEffect(() => {
     if (typeof document === 'undefined' || !focusIsLost(document)) return;
     const el = pick();
-    if (live(el)) {
-      if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
-      el.focus({ preventScroll: true });
-    }
+    if (live(el)) focusQuietly(el);
   });
 }
