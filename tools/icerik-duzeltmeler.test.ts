@@ -11,6 +11,7 @@ import type { UnitNumber } from '../src/units';
 import { at } from '../src/shell/at';
 import { testSetleri } from '../src/test_sayfasi/icerik';
 import { DECKS } from './slides/decks/index';
+import { drawnText } from './slides/layout';
 import { richText } from './slides/text';
 import { slideText, TEXT_MODULE, textModuleIsCurrent } from './slides/texts';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +22,10 @@ const dy = (set: number, i: number) => at(one(dogruYanlisSetleri, set).sorular, 
 const es = (set: number, i: number) => at(one(eslestirmeSetleri, set).ciftler, i - 1);
 const ka = (set: number, i: number) => at(one(kelimeAviSetleri, set).ipuclari, i - 1);
 const mc = (set: number, i: number) => at(one(testSetleri, set).sorular, i - 1);
-const slide = (unit: number, file: string) => DECKS.find((d) => d.unit === unit)!.slides.find((s) => s.file === file)!;
+const deck = (unit: number) => DECKS.find((d) => d.unit === unit)!;
+const slide = (unit: number, file: string) => deck(unit).slides.find((s) => s.file === file)!;
+/** What a slide's picture shows in words: title, labels, sentences. */
+const drawn = (unit: number, file: string) => drawnText(deck(unit), slide(unit, file));
 
 /** Every word a pupil can read anywhere in the content tables and the slides. */
 const allTexts = [
@@ -29,7 +33,7 @@ const allTexts = [
   ...eslestirmeSetleri.flatMap((s) => s.ciftler.flat()),
   ...kelimeAviSetleri.flatMap((s) => s.ipuclari.map(([m]) => m)),
   ...testSetleri.flatMap((s) => s.sorular.flatMap((q) => [q.soru, ...q.cevaplar])),
-  ...DECKS.flatMap((d) => d.slides.map(slideText)),
+  ...DECKS.flatMap((d) => d.slides.map((s) => drawnText(d, s))),
 ];
 
 describe('the app’s fixed texts stay word for word', () => {
@@ -80,14 +84,19 @@ describe('the app’s fixed texts stay word for word', () => {
 });
 
 describe('corrected items, with their keys', () => {
-  test('true/false set 16 says what an open switch does, so "açık" cannot be read as "switched on"', () => {
-    expect(dy(16, 1)).toEqual(['Anahtar açıkken devre tamamlanmaz ve ampul yanmaz.', true]);
+  test('true/false set 16 speaks of an open circuit, neither echoing the word hunt’s AÇIK clue nor saying "anahtar açık"', () => {
+    expect(dy(16, 1)).toEqual(['Devre açıkken ampulden elektrik geçmez.', true]);
+    const clue = ka(16, 5)[0].replace(/^\d+- /, '').replace('………', 'açık');
+    expect(clue.toLocaleLowerCase('tr')).toBe('anahtar açık olduğunda devre tamamlanmaz ve ampul yanmaz.');
+    for (const [metin] of one(dogruYanlisSetleri, 16).sorular) {
+      expect(metin.toLocaleLowerCase('tr')).not.toMatch(/anahtar açık|tamamlanmaz ve ampul yanmaz/);
+    }
   });
 
   test.each([
     [8, 1, '1- Mıknatıs, demir içeren cisimleri onlara ……… etmeden de çekebilir.', 'TEMAS'],
     [12, 3, '3- Şarkıları ve ses kayıtlarını saklayan taşınabilir ……… cebimize sığacak kadar küçüktür.', 'BELLEKLER'],
-    [14, 5, '5- Az enerji harcayıp çok iş yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ'],
+    [14, 5, '5- Aynı işi daha az enerjiyle yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ'],
   ] as const)('word hunt set %i clue %i', (set, i, metin, cevap) => {
     expect(ka(set, i)).toEqual([metin, cevap, [...cevap].join(',')]);
   });
@@ -101,16 +110,33 @@ describe('corrected items, with their keys', () => {
     expect(mc(11, 10).cevaplar[0]).toBe('Güneş’e doğrudan bakmamalıyız.');
   });
 
-  test('unit 5 has an item and a slide on future lighting tools', () => {
-    expect(mc(11, 5).soru).toBe('5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?');
-    expect(mc(11, 5).cevaplar[0]).toBe('Güneş enerjisiyle dolan, az enerji harcayan bir LED lamba');
+  test('unit 5 has an item and a slide on future lighting tools: Sun-powered lamps spreading, not yet to be invented', () => {
+    const q = mc(11, 5);
+    expect(q.soru).toBe('5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?');
+    expect(q.cevaplar).toEqual([
+      'Güneş enerjisiyle çalışan, az enerji harcayan bir LED lamba',
+      'Daha parlak olsun diye çok elektrik harcayan büyük bir ampul',
+      'Işığını gökyüzüne doğru saçan çok parlak bir lamba',
+      'Alevle yanan ve duman çıkaran bir lamba',
+    ]);
+    // The key must not stand out as the longest answer.
+    expect(Math.max(...q.cevaplar.slice(1).map((c) => c.length))).toBeGreaterThan(at(q.cevaplar, 0).length);
     const d513 = slide(5, 'd513');
-    expect(d513.text.some((t) => t.startsWith('Gelecekte'))).toBe(true);
-    expect(d513.drawing).toMatchObject({ kind: 'icons', items: expect.arrayContaining([expect.objectContaining({ icon: 'solarLamp' })]) });
+    expect(d513.text).toContain('Gelecekte Güneş enerjisiyle çalışan, daha da az enerji harcayan lambalar yaygınlaşabilir.');
+    expect(d513.drawing).toMatchObject({ kind: 'icons', items: expect.arrayContaining([{ icon: 'solarLamp', label: 'geleceğin\nlambası' }]) });
+  });
+
+  test('unit 2 draws the liver beside alcohol, not in a row after the cigarette', () => {
+    expect(drawn(2, 'a261')).toMatch(/^Sigara ve Alkolün Zararları sigara akciğer kalp alkol karaciğer Sigaradaki/);
   });
 
   test('unit 7 shows which circuits light, and says how everyday "ışığı açmak" differs', () => {
     expect(slide(7, 'f761').drawing).toEqual({ kind: 'scene', scene: 'circuitChoices' });
+    // The captions use the title's term, and the moved switch is said to be closed.
+    const f761 = drawn(7, 'f761');
+    for (const caption of ['kapalı devre ampul yanar', 'açık devre: anahtar açık ampul yanmaz', 'açık devre: kablo kopuk ampul yanmaz', 'anahtar başka yerde, kapalı ampul yanar']) {
+      expect(f761).toContain(caption);
+    }
     expect(slide(7, 'f751').text).toContain('Günlük dilde “ışığı açmak” deriz; devrede anahtar kapalıyken ampul yanar.');
   });
 
@@ -124,10 +150,13 @@ describe('corrected items, with their keys', () => {
     ['gazyağı'],
     ['Geri dönüşür'],
     ['yüksek müzik'],
+    ['Anahtar açıkken devre'],
+    ['enerjisiyle dolan'],
+    ['geliştirilebilir'],
+    ['çok iş yapan'],
+    ['çabuk bozulan'],
   ])('the faulty wording "%s" is gone everywhere', (old) => {
     expect(allTexts.filter((t) => t.includes(old))).toEqual([]);
-    const labels = DECKS.flatMap((d) => d.slides.flatMap((s) => JSON.stringify(s.drawing ?? {})));
-    expect(labels.filter((l) => l.replace(/\\n/g, ' ').includes(old))).toEqual([]);
   });
 
   test('words that must stay on one line in a slide are joined by no-break spaces', () => {
@@ -135,7 +164,7 @@ describe('corrected items, with their keys', () => {
     expect(slide(6, 'e643').title).toContain('Geri\u00a0Dönüşüm');
     // The slide page breaks lines only at plain spaces.
     expect(richText('ölçülür: 1\u00a0L\u00a0=\u00a01000\u00a0mL.')).toBe('ölçülür: 1\u00a0L\u00a0=\u00a01000\u00a0mL.');
-    expect(richText('ve Geri\u00a0Dönüşüm')).toMatch(/^ve <span class="nw">Geri\u00a0Dönü/);
+    expect(richText('ve Geri\u00a0Dönüşüm')).toBe('ve Geri\u00a0Dönüşüm');
   });
 });
 

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../tests/e2e/chromium';
 import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath, slideHash } from './slides/hash';
+import { SLIDE_FAMILY, SLIDE_WEIGHTS, glyphProblems } from './slides/fonts';
 import { SIZES, slideHtml } from './slides/layout';
 import { TEXT_MODULE, textModuleSource } from './slides/texts';
 import { toPalettePng } from './slides/png';
@@ -27,55 +28,66 @@ interface Check {
   warnings: string[];
 }
 
-/** Layout checks run inside the page: nothing may overflow and every glyph must come from Comic Neue. */
+/** Layout checks run inside the page: nothing may overflow, and every letter is the slide face's own. */
 async function checkPage(page: Page, portrait: boolean): Promise<Check> {
   // tsx keeps function names with a helper that does not exist inside the page.
   await page.evaluate('window.__name = (f) => f');
-  return page.evaluate((portrait) => {
-    const problems: string[] = [];
-    const warnings: string[] = [];
-    const q = (s: string) => document.querySelector(s) as HTMLElement | null;
-    const slide = q('.slide')!;
-    const pb = parseFloat(getComputedStyle(slide).paddingBottom);
-    const bottom = slide.getBoundingClientRect().bottom - pb;
-    const text = q('.text')!;
-    if (text.getBoundingClientRect().bottom > bottom + 1) problems.push('text runs off the slide');
-    const title = q('.title')!;
-    const lh = parseFloat(getComputedStyle(title).lineHeight);
-    const titleLines = Math.round((title.clientHeight - parseFloat(getComputedStyle(title).paddingTop) * 2) / lh);
-    if (titleLines > 2) problems.push(`title takes ${titleLines} lines`);
-    const art = q('.art');
-    const svg = art?.querySelector('svg');
-    if (art && svg) {
-      const vb = svg.viewBox.baseVal;
-      const r = svg.getBoundingClientRect();
-      const scale = Math.min(r.width / vb.width, r.height / vb.height);
-      const minScale = portrait ? 0.75 : 0.72;
-      if (scale < minScale) problems.push(`drawing shrunk to ${scale.toFixed(2)} (box ${Math.round(r.width)}×${Math.round(r.height)}, art ${vb.width}×${vb.height})`);
-      else if (scale < minScale + 0.1) warnings.push(`drawing scale ${scale.toFixed(2)}`);
-      for (const lbl of Array.from(art.querySelectorAll('.lbl'))) {
-        const span = lbl.querySelector('.lt') as HTMLElement;
-        const a = lbl.getBoundingClientRect();
-        const b = span.getBoundingClientRect();
-        if (b.width > a.width + 1 || b.height > a.height + 1) problems.push(`label does not fit: "${span.textContent}"`);
+  const seen = await page.evaluate(
+    ({ portrait, family }) => {
+      const problems: string[] = [];
+      const warnings: string[] = [];
+      const q = (s: string) => document.querySelector(s) as HTMLElement | null;
+      const slide = q('.slide')!;
+      const pb = parseFloat(getComputedStyle(slide).paddingBottom);
+      const bottom = slide.getBoundingClientRect().bottom - pb;
+      const text = q('.text')!;
+      if (text.getBoundingClientRect().bottom > bottom + 1) problems.push('text runs off the slide');
+      const title = q('.title')!;
+      const lh = parseFloat(getComputedStyle(title).lineHeight);
+      const titleLines = Math.round((title.clientHeight - parseFloat(getComputedStyle(title).paddingTop) * 2) / lh);
+      if (titleLines > 2) problems.push(`title takes ${titleLines} lines`);
+      const art = q('.art');
+      const svg = art?.querySelector('svg');
+      if (art && svg) {
+        const vb = svg.viewBox.baseVal;
+        const r = svg.getBoundingClientRect();
+        const scale = Math.min(r.width / vb.width, r.height / vb.height);
+        const minScale = portrait ? 0.75 : 0.72;
+        if (scale < minScale) problems.push(`drawing shrunk to ${scale.toFixed(2)} (box ${Math.round(r.width)}×${Math.round(r.height)}, art ${vb.width}×${vb.height})`);
+        else if (scale < minScale + 0.1) warnings.push(`drawing scale ${scale.toFixed(2)}`);
+        for (const lbl of Array.from(art.querySelectorAll('.lbl'))) {
+          const span = lbl.querySelector('.lt') as HTMLElement;
+          const a = lbl.getBoundingClientRect();
+          const b = span.getBoundingClientRect();
+          if (b.width > a.width + 1 || b.height > a.height + 1) problems.push(`label does not fit: "${span.textContent}"`);
+        }
       }
-    }
-    // Glyph coverage: a character drawn by Comic Neue measures the same whatever the fallback.
-    const ctx = document.createElement('canvas').getContext('2d')!;
-    const chars = new Set<string>(['ç', 'Ç']);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) for (const ch of n.textContent ?? '') if (ch.trim()) chars.add(ch);
-    for (const ch of chars) {
-      const widths = ['monospace', 'serif'].map((fb) => {
-        ctx.font = `40px 'Comic Neue', ${fb}`;
-        return ctx.measureText(ch).width;
-      });
-      ctx.font = '40px monospace';
-      const mono = ctx.measureText(ch).width;
-      if (widths[0] !== widths[1] || widths[0] === mono) problems.push(`no Comic Neue glyph for "${ch}" (U+${ch.codePointAt(0)!.toString(16).toUpperCase()})`);
-    }
-    return { problems, warnings };
-  }, portrait);
+      const faces = Array.from(document.fonts).filter((f) => f.family.replace(/['"]/g, '') === family);
+      for (const f of faces) if (f.status !== 'loaded') problems.push(`the ${family} ${f.weight} face did not load`);
+      // The letters on the page, by the weight they are drawn in; nothing else may draw any.
+      const byWeight: Record<string, string> = {};
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = n.textContent ?? '';
+        if (!t.trim()) continue;
+        const style = getComputedStyle(n.parentElement!);
+        if (style.fontFamily.replace(/['"]/g, '') !== family) problems.push(`"${t.trim()}" is set in ${style.fontFamily}`);
+        byWeight[style.fontWeight] = (byWeight[style.fontWeight] ?? '') + t;
+      }
+      for (const el of Array.from(document.body.querySelectorAll('*'))) {
+        for (const pseudo of ['::before', '::after']) {
+          const content = getComputedStyle(el, pseudo).content;
+          if (content !== 'none' && content !== 'normal' && content !== '""') problems.push(`generated text ${content} on <${el.tagName.toLowerCase()} class="${el.getAttribute('class') ?? ''}">`);
+        }
+      }
+      return { problems, warnings, byWeight, loaded: faces.map((f) => Number(f.weight)) };
+    },
+    { portrait, family: SLIDE_FAMILY },
+  );
+  const problems = [...seen.problems];
+  for (const w of SLIDE_WEIGHTS) if (!seen.loaded.includes(w)) problems.push(`no ${SLIDE_FAMILY} ${w} face on the page`);
+  for (const [weight, text] of Object.entries(seen.byWeight)) problems.push(...(await glyphProblems(Number(weight), text)));
+  return { problems, warnings: seen.warnings };
 }
 
 function selected(deck: Deck, slide: Slide, filters: string[]): boolean {
@@ -108,11 +120,13 @@ async function main() {
         if (!selected(deck, slide, filters)) continue;
         const out = outputPath(deck, slide);
         await page.setContent(slideHtml(deck, slide), { waitUntil: 'load' });
-        await page.evaluate(async () => {
-          await document.fonts.load("400 40px 'Comic Neue'");
-          await document.fonts.load("700 40px 'Comic Neue'");
-          await document.fonts.ready;
-        });
+        await page.evaluate(
+          async ({ family, weights }) => {
+            for (const w of weights) await document.fonts.load(`${w} 40px '${family}'`);
+            await document.fonts.ready;
+          },
+          { family: SLIDE_FAMILY, weights: SLIDE_WEIGHTS },
+        );
         const check = await checkPage(page, deckFormat(deck) === 'portrait');
         for (const w of check.warnings) console.log(`  ${out}: ${w}`);
         if (check.problems.length) {
@@ -123,7 +137,10 @@ async function main() {
         const file = join(root, out);
         mkdirSync(dirname(file), { recursive: true });
         writeFileSync(file, png);
-        manifest.files[out] = slideHash(deck, slide);
+        // A slide with problems is written for a look but left out of the manifest, so the
+        // tests report it as not rendered from its current source.
+        if (check.problems.length) delete manifest.files[out];
+        else manifest.files[out] = slideHash(deck, slide);
         total++;
         bytes += png.length;
         console.log(`${out}  ${(png.length / 1024).toFixed(0)} KB`);

@@ -7,6 +7,10 @@ import { units as summaries } from '../src/ozetler/units';
 import { UNITS, type UnitNumber } from '../src/units';
 import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath, slideHash } from './slides/hash';
+import { SLIDE_FACES, SLIDE_WEIGHTS, glyphProblems } from './slides/fonts';
+import { drawnText } from './slides/layout';
+import { readFaces } from './fonts/coverage';
+import { CSS_FILE } from './make-fonts';
 
 const resimler = (unit: UnitNumber) => summaries[unit].pictures;
 import { at } from '../src/shell/at';
@@ -93,5 +97,31 @@ describe('slide texts', () => {
     for (const s of slides) {
       for (const line of [s.title, ...s.text]) expect(line.split('**').length % 2, `${s.id}: ${line}`).toBe(1);
     }
+  });
+});
+
+describe('slide letters', () => {
+  test('the slides are drawn in the Comic Neue faces the app itself serves', () => {
+    const app = readFaces(CSS_FILE, join(root, 'public')).filter((f) => f.family === 'Comic Neue');
+    expect(SLIDE_WEIGHTS).toEqual([400, 700]);
+    for (const f of SLIDE_FACES) expect(app.map((a) => [a.weight, a.file])).toContainEqual([f.weight, f.file]);
+  });
+
+  test('a missing glyph or a letter built from a combining mark is reported', async () => {
+    expect(await glyphProblems(400, 'Işık ğ Ş İ')).toEqual([]);
+    expect(await glyphProblems(700, 'ok → ')).toEqual(['no Comic Neue 700 glyph for "→" (U+2192)']);
+    expect(await glyphProblems(400, 'I\u0307nsan')).toEqual(['a combining mark U+0307 in the text']);
+    expect(await glyphProblems(600, 'a')).toEqual(['text in weight 600, which has no slide face']);
+  });
+
+  test('every letter each slide draws is in both slide faces', async () => {
+    const problems: string[] = [];
+    for (const deck of DECKS) {
+      for (const slide of deck.slides) {
+        const text = drawnText(deck, slide);
+        for (const w of SLIDE_WEIGHTS) for (const p of await glyphProblems(w, text)) problems.push(`resim${deck.unit}/${slide.file}: ${p}`);
+      }
+    }
+    expect(problems).toEqual([]);
   });
 });

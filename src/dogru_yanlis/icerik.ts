@@ -157,7 +157,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     set: 16,
     konu: 'Basit elektrik devresinin çalışması',
     sorular: [
-      ['Anahtar açıkken devre tamamlanmaz ve ampul yanmaz.', true],
+      ['Devre açıkken ampulden elektrik geçmez.', true],
       ['Pili bitmiş bir devrede ampul yanmaz.', true],
       ['Elektrik deneylerini evdeki prizle yapabiliriz.', false],
       ['Basit bir elektrik devresinde elektrik kaynağı pildir.', true],

@@ -137,7 +137,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['2- Bir şeyi gereğinden fazla ve boş yere harcamaya ne denir?', 'İSRAF', 'İ,S,R,A,F'],
       ['3- Bozulan telefon ve bilgisayar gibi ……… atıklar özel toplama kutularına atılmalıdır.', 'ELEKTRONİK', 'E,L,E,K,T,R,O,N,İ,K'],
       ['4- Doğada uzun yıllar yok olmayan ……… poşetler yerine bez çanta kullanmalıyız.', 'PLASTİK', 'P,L,A,S,T,İ,K'],
-      ['5- Az enerji harcayıp çok iş yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ', 'V,E,R,İ,M,L,İ'],
+      ['5- Aynı işi daha az enerjiyle yapan LED lamba gibi araçlara ……… araçlar denir.', 'VERİMLİ', 'V,E,R,İ,M,L,İ'],
     ],
   },
   {

@@ -65,7 +65,7 @@ export const resimMetinleri: Readonly<Record<UnitNumber, readonly string[]>> = {
   5: [
     'İlk Aydınlatma. İnsanlar önce Güneş ışığından yararlandı. Geceleri aydınlanmak ve ısınmak için ateş yaktılar. Ateşin kullanılması, karanlıkta görmemizi sağladı.',
     'Meşale, Kandil ve Mum. Zamanla meşale, kandil ve mum gibi aydınlatma araçları kullanıldı. Kandil, içindeki yağ ile yanar. Alevle yanan bu araçlar yangına yol açabilir.',
-    'Gaz Lambasından Geleceğe. Sonra gaz yağıyla yanan gaz lambası ve elektrikle yanan akkor ampul kullanıldı. Edison 1879’da uzun süre yanabilen bir ampul geliştirdi. Bugün az enerji harcayan floresan ve en uzun ömürlü LED lambalar kullanılır. Gelecekte Güneş enerjisiyle dolan, daha da az enerji harcayan lambalar geliştirilebilir.',
+    'Gaz Lambasından Geleceğe. Sonra gaz yağıyla yanan gaz lambası ve elektrikle yanan akkor ampul kullanıldı. Edison 1879’da uzun süre yanabilen bir ampul geliştirdi. Bugün az enerji harcayan floresan ve en uzun ömürlü LED lambalar kullanılır. Gelecekte Güneş enerjisiyle çalışan, daha da az enerji harcayan lambalar yaygınlaşabilir.',
     'Uygun Aydınlatma. Işık, yapılan işe ve ortama uygun olmalıdır. Çok az ışık da çok fazla ışık da gözlerimizi yorar. Televizyonu karanlık bir odada izlememeliyiz. Güneş’e asla doğrudan bakmamalıyız.',
     'Ders Çalışırken. Işık, kitabımızın ya da defterimizin üzerine düşmelidir. Sağ elini kullananlar için ışık sol taraftan, sol elini kullananlar için sağ taraftan gelmelidir. Böylece elimizin gölgesi yazdığımız yere düşmez.',
     'Aydınlatmada Tasarruf. Gereksiz yanan lambaları söndürür, gündüz Güneş ışığından yararlanırız. LED lambalar, akkor ampullerden çok daha az enerji harcar. Tasarruf, aile bütçesine ve ülke ekonomisine katkı sağlar.',

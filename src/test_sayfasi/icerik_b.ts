@@ -175,8 +175,8 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '5- Gelecekte kullanılacak bir aydınlatma aracı için hangisi en iyi fikirdir?',
         cevaplar: [
-          'Güneş enerjisiyle dolan, az enerji harcayan bir LED lamba',
-          'Çok enerji harcayan ve çabuk bozulan bir lamba',
+          'Güneş enerjisiyle çalışan, az enerji harcayan bir LED lamba',
+          'Daha parlak olsun diye çok elektrik harcayan büyük bir ampul',
           'Işığını gökyüzüne doğru saçan çok parlak bir lamba',
           'Alevle yanan ve duman çıkaran bir lamba',
         ],

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { unitRow } from '../../src/units';
 import type { Deck, Format, Slide } from './types';
 import { DRAWING_VERSION } from './version';
+import { slideFontDigest } from './fonts';
 
 /** Path of a slide's picture, relative to the project root. */
 export const outputPath = (deck: Deck, slide: Slide) => `public/images/resim${deck.unit}/${slide.file}.png`;
@@ -11,6 +12,6 @@ export const deckFormat = (deck: Deck): Format => (unitRow(deck.unit).summary.pi
 
 /** Fingerprint of everything that decides how a slide looks. */
 export function slideHash(deck: Deck, slide: Slide): string {
-  const source = JSON.stringify({ version: DRAWING_VERSION, unit: deck.unit, format: deckFormat(deck), slide });
+  const source = JSON.stringify({ version: DRAWING_VERSION, fonts: slideFontDigest(), unit: deck.unit, format: deckFormat(deck), slide });
   return createHash('sha256').update(source).digest('hex');
 }

@@ -1,8 +1,7 @@
 // The HTML page a slide is rendered from: title band, drawing, then the sentences.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { drawArt, type Theme } from './draw/index';
-import { COMPOSITE_CSS, richText } from './text';
+import { SLIDE_FAMILY, slideFontCss } from './fonts';
+import { richText } from './text';
 import { unitRow } from '../../src/units';
 import { deckFormat } from './hash';
 import type { Deck, Format, Slide } from './types';
@@ -12,21 +11,6 @@ export const SIZES: Record<Format, { width: number; height: number }> = {
   portrait: { width: 1080, height: 1920 },
 };
 
-
-const fontFile = (weight: number) =>
-  fileURLToPath(new URL(`../../node_modules/@fontsource/comic-neue/files/comic-neue-latin-${weight}-normal.woff2`, import.meta.url));
-
-let fontCss: string | null = null;
-function fonts(): string {
-  fontCss ??= [400, 700]
-    .map(
-      (w) =>
-        `@font-face{font-family:'Comic Neue';font-style:normal;font-weight:${w};src:url(data:font/woff2;base64,${readFileSync(fontFile(w)).toString('base64')}) format('woff2');}`,
-    )
-    .join('\n');
-  return fontCss;
-}
-
 export function slideHtml(deck: Deck, slide: Slide): string {
   const format = deckFormat(deck);
   const { width, height } = SIZES[format];
@@ -35,10 +19,10 @@ export function slideHtml(deck: Deck, slide: Slide): string {
   const art = slide.drawing ? drawArt(slide.drawing, { format, theme: t }) : null;
   const pad = portrait ? 50 : 36;
   const css = `
-${fonts()}
+${slideFontCss()}
 * { box-sizing: border-box; margin: 0; padding: 0; }
 html, body { width: ${width}px; height: ${height}px; overflow: hidden; background: #fffaf0; }
-body { font-family: 'Comic Neue'; color: #2b2d42; }
+body { font-family: '${SLIDE_FAMILY}'; color: #2b2d42; }
 .slide { width: ${width}px; height: ${height}px; padding: ${pad}px ${pad}px ${portrait ? 70 : 40}px; display: flex; flex-direction: column; gap: ${portrait ? 40 : 24}px; }
 .title { flex: none; background: ${t.main}; color: #fff; border-radius: 34px; padding: ${portrait ? '24px 36px' : '16px 30px'};
   font-size: ${portrait ? 76 : 64}px; font-weight: 700; line-height: 1.14; text-align: center; }
@@ -50,8 +34,7 @@ body { font-family: 'Comic Neue'; color: #2b2d42; }
 .text li + li { margin-top: ${portrait ? 22 : 12}px; }
 .text li::before { content: ''; position: absolute; left: 6px; top: 0.36em; width: 0.58em; height: 0.58em; border-radius: 50%; background: ${t.main}; }
 b.key { color: ${t.dark}; font-weight: 700; }
-.lbl { width: 100%; height: 100%; display: flex; align-items: center; line-height: 1.22; white-space: nowrap; }
-${COMPOSITE_CSS}`;
+.lbl { width: 100%; height: 100%; display: flex; align-items: center; line-height: 1.22; white-space: nowrap; }`;
   const svg = art
     ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-8 -8 ${art.w + 16} ${art.h + 16}" preserveAspectRatio="xMidYMid meet">${art.body}</svg>`
     : '';
@@ -61,4 +44,17 @@ ${COMPOSITE_CSS}`;
 ${art ? `<div class="art">${svg}</div>` : ''}
 <ul class="text">${slide.text.map((s) => `<li>${richText(s)}</li>`).join('')}</ul>
 </div></body></html>`;
+}
+
+/** Every word a slide page draws (title, picture labels, sentences), as plain text. */
+export function drawnText(deck: Deck, slide: Slide): string {
+  const body = slideHtml(deck, slide).replace(/^[\s\S]*<body>/, '');
+  return body
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

@@ -224,15 +224,7 @@ export const unit2: Deck = {
         'Sigara akciğerlere, kalbe ve damarlara zarar verir; kanser olma riskini artırır.',
         'Alkol de bağımlılık yapar; karaciğere zarar verir ve doğru karar vermeyi zorlaştırır.',
       ],
-      drawing: {
-        kind: 'icons',
-        items: [
-          { icon: 'noSmoking', label: 'sigara' },
-          { icon: 'lungs', label: 'akciğer' },
-          { icon: 'heart', label: 'kalp' },
-          { icon: 'liver', label: 'karaciğer' },
-        ],
-      },
+      drawing: { kind: 'scene', scene: 'habitHarms' },
     },
     {
       file: 'a262',

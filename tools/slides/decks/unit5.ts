@@ -45,7 +45,7 @@ export const unit5: Deck = {
         'Sonra gaz yağıyla yanan **gaz lambası** ve elektrikle yanan **akkor ampul** kullanıldı.',
         'Edison 1879’da uzun süre yanabilen bir ampul geliştirdi.',
         'Bugün az enerji harcayan **floresan** ve en uzun ömürlü **LED** lambalar kullanılır.',
-        'Gelecekte Güneş enerjisiyle dolan, daha da az enerji harcayan lambalar geliştirilebilir.',
+        'Gelecekte Güneş enerjisiyle çalışan, daha da az enerji harcayan lambalar yaygınlaşabilir.',
       ],
       drawing: {
         kind: 'icons',
@@ -53,7 +53,7 @@ export const unit5: Deck = {
           { icon: 'keroseneLamp', label: 'gaz\nlambası' },
           { icon: 'bulb', label: 'akkor\nampul' },
           { icon: 'led', label: 'LED\nlamba' },
-          { icon: 'solarLamp', label: 'gelecekte' },
+          { icon: 'solarLamp', label: 'geleceğin\nlambası' },
         ],
         joins: ['arrow', 'arrow', 'arrow'],
       },

@@ -161,6 +161,16 @@ export const ICONS = {
     [44, 58, 72, 86, 100, 114].map((x, i) => rect(x, 30 + (i % 3) * 10, 11, 80, C.yellow, 2, 3)).join('') + path('M32 78 H128 L116 148 H44 Z', C.red) + path('M32 78 C56 100 104 100 128 78', 'none', 4),
   plate: () => ellipse(80, 100, 72, 34, C.white) + ellipse(80, 100, 48, 20, '#f1f3f5', 3),
   noSmoking: () => circle(80, 80, 64, C.white, 'none') + rect(30, 72, 100, 18, C.white, 3) + rect(110, 72, 20, 18, C.orange, 3) + stroke_('M136 62 C146 50 130 42 140 30', 4, C.grey) + circle(80, 80, 64, 'none', 12, { stroke: C.red }) + line(36, 124, 124, 36, 12, C.red),
+  // A bottle and a wine glass under the same red sign as noSmoking.
+  noAlcohol: () =>
+    circle(80, 80, 64, C.white, 'none') +
+    path('M46 48 h14 v14 c0 6 10 8 10 18 v40 c0 4 -3 6 -6 6 h-22 c-3 0 -6 -2 -6 -6 v-40 c0 -10 10 -12 10 -18 z', C.darkGreen, 4) +
+    rect(42, 88, 26, 16, C.sand, 2, 3) +
+    path('M90 96 C96 100 118 100 124 96 C126 84 124 70 122 58 H92 C90 70 88 84 90 96 Z', C.white, 'none') +
+    path('M90 82 H124 C125 88 125 92 124 96 C118 100 96 100 90 96 C89 92 89 88 90 82 Z', '#9d0208', 'none') +
+    path('M90 96 C96 100 118 100 124 96 C126 84 124 70 122 58 H92 C90 70 88 84 90 96 Z', 'none', 4) +
+    line(107, 100, 107, 124, 5) + line(96, 126, 118, 126, 5) +
+    circle(80, 80, 64, 'none', 12, { stroke: C.red }) + line(36, 124, 124, 36, 12, C.red),
   cigarette: () => rect(14, 100, 110, 20, C.white, 3) + rect(104, 100, 20, 20, C.orange, 3) + rect(124, 100, 10, 20, C.grey, 3) + stroke_('M130 92 C146 76 118 66 134 48 C146 34 126 26 136 12', 6, C.grey),
   lungs: () => rect(74, 14, 12, 50, C.pink, 5) + path('M74 56 C56 40 22 60 20 104 C18 140 44 148 64 136 C74 128 76 110 76 96 Z', C.pink) + path('M86 56 C104 40 138 60 140 104 C142 140 116 148 96 136 C86 128 84 110 84 96 Z', C.pink),
   // A liver: a broad right lobe tapering to a small left one, with the gall bladder below.

@@ -1,6 +1,6 @@
 // Unit 2: foods and healthy eating.
 import { icon, type IconName } from './icons';
-import { C, type Art, circle, ellipse, label, line, no, path, rect, stroke_ } from './svg';
+import { C, type Art, arrow, circle, ellipse, label, line, no, path, rect, stroke_ } from './svg';
 
 const W = 1000;
 
@@ -46,6 +46,27 @@ export const SCENES_LIFE = {
     body += side(745, 380, 'et, balık,\nbaklagil', 'start', cx + 150, cy + 120);
     body += side(255, 380, 'süt\nürünleri', 'end', cx - 150, cy + 120);
     return { w: W, h: 450, body };
+  },
+
+  // One row per habit, so each organ sits beside the habit that harms it.
+  habitHarms: (): Art => {
+    const rows: [IconName, string, [IconName, string][]][] = [
+      ['noSmoking', 'sigara', [['lungs', 'akciğer'], ['heart', 'kalp']]],
+      ['noAlcohol', 'alkol', [['liver', 'karaciğer']]],
+    ];
+    const rh = 230, gap = 24, size = 150;
+    let body = '';
+    rows.forEach(([habit, name, organs], i) => {
+      const y = i * (rh + gap);
+      body += rect(0, y, W, rh, '#fdeaea', 26, 'none');
+      body += icon(habit, 60, y + 12, size) + label(135, y + rh - 34, name, { size: 42, bold: true, w: 240 });
+      body += arrow(250, y + 12 + size / 2, 330, y + 12 + size / 2, { sw: 10, head: 26 });
+      organs.forEach(([organ, part], k) => {
+        const x = 380 + k * 260;
+        body += icon(organ, x, y + 12, size) + label(x + size / 2, y + rh - 34, part, { size: 42, w: 250 });
+      });
+    });
+    return { w: W, h: 2 * rh + gap, body };
   },
 
   foodLabel: (): Art => {

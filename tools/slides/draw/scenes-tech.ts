@@ -256,20 +256,21 @@ export const SCENES_TECH = {
   circuitChoices: (): Art => {
     const cases: [CircuitCase, string][] = [
       ['closed', 'kapalı devre'],
-      ['open', 'anahtar açık'],
-      ['cut', 'kablo kopuk'],
-      ['moved', 'anahtar başka yerde'],
+      ['open', 'açık devre:\nanahtar açık'],
+      ['cut', 'açık devre:\nkablo kopuk'],
+      ['moved', 'anahtar başka yerde,\nkapalı'],
     ];
-    const cw = 490, ch = 500, gap = 20, s = 0.5;
+    const cw = 490, ch = 560, gap = 20, s = 0.5;
     let body = '';
     cases.forEach(([kind, caption], i) => {
       const x = (i % 2) * (cw + gap), y = Math.floor(i / 2) * (ch + gap);
       const lit = kind === 'closed' || kind === 'moved';
       body += rect(x, y, cw, ch, lit ? '#fff9db' : '#f1f3f5', 28, 'none');
       body += g(`translate(${x + cw / 2 - 500 * s} ${y + 10 - 45 * s}) scale(${s})`, circuitCase(kind));
-      body += label(x + cw / 2, y + 395, caption, { size: 46, bold: true, w: cw - 20 });
-      body += label(x + cw / 2 + 30, y + 455, lit ? 'ampul yanar' : 'ampul yanmaz', { size: 44, w: cw - 100, color: lit ? C.deepOrange : C.darkGrey });
-      body += (lit ? yes : no)(x + 70, y + 455, 30);
+      // Captions of one and two lines share one block, so the verdict lines stay level.
+      body += label(x + cw / 2, y + 423, caption, { size: 46, bold: true, w: cw - 20 });
+      body += label(x + cw / 2 + 30, y + 515, lit ? 'ampul yanar' : 'ampul yanmaz', { size: 44, w: cw - 100, color: lit ? C.deepOrange : C.darkGrey });
+      body += (lit ? yes : no)(x + 70, y + 515, 30);
     });
     return { w: W, h: 2 * ch + gap, body };
   },
