@@ -7,7 +7,7 @@ import type { PageStack, Route } from './stack';
 const STANDARD_ENTER_MS = 300;
 const STANDARD_EXIT_MS = 200;
 /** How long deferred content waits for its frame before it is drawn anyway. */
-export const FRAME_FALLBACK_MS = 100;
+const FRAME_FALLBACK_MS = 100;
 
 interface Exiting {
   readonly route: Route;
