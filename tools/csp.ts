@@ -1,5 +1,6 @@
 // The app's Content-Security-Policy: everything from the app's own origin (on Android the web
-// view's https://localhost), no inline or evaluated script, no plug-ins, no <base> elsewhere.
+// view's https://localhost), no inline or evaluated script, no plug-ins, no <base> elsewhere,
+// no form submission.
 // The production page carries it as a meta tag (tools/vite-csp-plugin.ts), which the Android web
 // view reads too; a server adds `frame-ancestors`, which only works as a header.
 
@@ -15,6 +16,8 @@ const DIRECTIVES: readonly (readonly [string, string])[] = [
   ['manifest-src', "'self'"],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
+  // The app has no forms; form-action does not fall back to default-src.
+  ['form-action', "'none'"],
 ];
 
 const HEADER_ONLY: readonly (readonly [string, string])[] = [['frame-ancestors', "'none'"]];

@@ -3,34 +3,24 @@
 // on every load so that a new build is seen at once, and the security headers of the app.
 // `npm run preview`, the browser tests and the benchmark all use it.
 import { createHash } from 'node:crypto';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { lookup } from 'mrmime';
 import { contentSecurityPolicy } from './csp.ts';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.txt': 'text/plain; charset=utf-8',
-  '.ico': 'image/x-icon',
-};
+/** The content type of a file: the table Vite's own server uses, with the charset for text. */
+export function contentType(file: string): string {
+  const ext = extname(file).toLowerCase();
+  const type = lookup(ext) ?? (ext === '.ico' ? 'image/x-icon' : 'application/octet-stream');
+  return type.startsWith('text/') ? `${type}; charset=utf-8` : type;
+}
 
 /** Text-like files gain from compression; pictures, fonts and sounds are compressed already or barely shrink. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt', '.ico', '.wasm']);
 
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -53,7 +43,7 @@ export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip
   return null;
 }
 
-/** The headers every response of the app carries. `frame-ancestors` works only as a header. */
+/** The headers every answer of the app carries, errors included. `frame-ancestors` works only as a header. */
 function securityHeaders(): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy({ header: true }),
@@ -76,8 +66,9 @@ async function listFiles(dir: string): Promise<string[]> {
   const out: string[] = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
+    // Links are not followed here; one that leads inside the folder is served when asked for.
     if (entry.isDirectory()) out.push(...(await listFiles(path)));
-    else out.push(path);
+    else if (entry.isFile()) out.push(path);
   }
   return out;
 }
@@ -105,8 +96,11 @@ interface Entry {
 }
 
 export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
-  const rootDir = resolve(root);
-  const mounts = Object.entries(options.mounts ?? {}).map(([prefix, dir]) => [prefix, resolve(dir)] as const);
+  // Real paths, so that a file is served only where it really lies inside its folder.
+  const rootDir = await realpath(resolve(root));
+  const mounts = await Promise.all(
+    Object.entries(options.mounts ?? {}).map(async ([prefix, dir]) => [prefix, await realpath(resolve(dir))] as const),
+  );
   const compress = options.compress ?? true;
   // Files of a build do not change while it is served; the cache only rereads a file that did.
   const cache = new Map<string, Entry>();
@@ -136,7 +130,12 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
     return done;
   };
 
-  /** The file for a path, and whether it is the app's own (the mounts are pages of the benchmark). */
+  const inside = (file: string, dir: string) => file === dir || file.startsWith(dir + sep);
+
+  /**
+   * The real file for a path, and whether it is the app's own (the mounts are pages of the
+   * benchmark). A symbolic link that leads out of its folder (dist/etc -> /etc) finds nothing.
+   */
   const locate = async (path: string): Promise<{ file: string; own: boolean } | null> => {
     let base = rootDir;
     let rest = path;
@@ -146,34 +145,40 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
         rest = path.slice(prefix.length - 1);
       }
     }
-    const file = normalize(join(base, rest));
-    if (file !== base && !file.startsWith(base + sep)) return null;
-    const info = await stat(file).catch(() => null);
-    return { file: info?.isDirectory() ? join(file, 'index.html') : file, own: base === rootDir };
+    const named = normalize(join(base, rest));
+    if (!inside(named, base)) return null;
+    const info = await stat(named).catch(() => null);
+    const file = await realpath(info?.isDirectory() ? join(named, 'index.html') : named).catch(() => null);
+    return file !== null && inside(file, base) ? { file, own: base === rootDir } : null;
+  };
+
+  const refuse = (res: ServerResponse, status: number, headers: Record<string, string> = {}): void => {
+    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers, ...securityHeaders() });
+    res.end(status === 404 ? 'not found' : undefined);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      refuse(res, 405, { allow: 'GET, HEAD' });
       return;
     }
     let path: string;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
+      refuse(res, 400);
       return;
     }
     // A `..` segment could dress a page up as a long-cached asset (/assets/..%2Findex.html): none is served.
     const found = path.includes('\0') || path.split('/').includes('..') ? null : await locate(path);
     const entry = found ? await load(found.file) : null;
     if (!found || !entry) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...securityHeaders() }).end('not found');
+      refuse(res, 404);
       return;
     }
     const ext = extname(found.file);
     const headers: Record<string, string | number> = {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'content-type': contentType(found.file),
       'cache-control': cacheControl(path),
       etag: entry.etag,
       ...(found.own ? securityHeaders() : {}),
@@ -209,8 +214,8 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
 
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      if (res.headersSent) res.end();
+      else refuse(res, 500);
     });
   });
   await new Promise<void>((ok, fail) => {

@@ -14,7 +14,7 @@ function consentPage() {
   t.stack.remove(t.below);
   const state = new ConsentPageState(t.ctx);
   state.start();
-  return { platform: t.platform, stack: t.stack, homes: t.homes, route: t.ctx.route, state };
+  return { platform: t.platform, stack: t.stack, homes: t.homes, pages: t.ctx.pages, route: t.ctx.route, state };
 }
 
 describe('consent flow', () => {
@@ -59,6 +59,54 @@ describe('consent flow', () => {
     expect(p.stack.entries).toEqual(p.homes);
     expect(p.route.isClosed).toBe(true);
     expect(debug).toHaveBeenCalledTimes(logged);
+  });
+
+  // A throw anywhere in the callbacks the service calls, or in the service's own calls made from
+  // them, ends the flow as a failure does; an answer coming twice moves home once.
+  const boom = () => {
+    throw new Error('consent service broke');
+  };
+  type Consent = ReturnType<typeof consentPage>;
+  it.each([
+    ['isConsentFormAvailable throws', async (p: Consent) => {
+      vi.spyOn(p.platform.consent, 'isConsentFormAvailable').mockImplementation(boom);
+      p.platform.consent.onSuccess!();
+    }],
+    ['loadAndShowConsentFormIfRequired throws', async (p: Consent) => {
+      vi.spyOn(p.platform.consent, 'loadAndShowConsentFormIfRequired').mockImplementation(boom);
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(true);
+    }],
+    ['the form callback throws as it logs the form error', async (p: Consent) => {
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(true);
+      await flushPromises();
+      debug.mockImplementationOnce(boom);
+      p.platform.consent.formCallback!({ errorCode: 1, message: 'form broke' });
+    }],
+    ['the failure callback throws as it logs', async (p: Consent) => {
+      debug.mockImplementationOnce(boom);
+      p.platform.consent.onFailure!({ errorCode: 2, message: 'offline' });
+    }],
+    ['the home menu cannot be built', async (p: Consent) => {
+      vi.spyOn(p.pages, 'home').mockImplementationOnce(boom);
+      p.platform.consent.onFailure!({ errorCode: 2, message: 'offline' });
+    }],
+    ['the form answers twice', async (p: Consent) => {
+      p.platform.consent.onSuccess!();
+      p.platform.consent.available.resolve(true);
+      await flushPromises();
+      p.platform.consent.formCallback!(null);
+      p.platform.consent.formCallback!({ errorCode: 1, message: 'late' });
+    }],
+  ])('%s: one move to home, nothing thrown back into the service', async (name, run) => {
+    const p = consentPage();
+    const moves = vi.spyOn(p.state, '_navigateToHome');
+    await expect(run(p)).resolves.toBeUndefined();
+    await flushPromises();
+    expect(moves).toHaveBeenCalledTimes(1);
+    // Without a home menu to open, the consent page is what is left.
+    expect(p.stack.entries).toEqual(name === 'the home menu cannot be built' ? [p.route] : p.homes);
   });
 
   it('an answer after the page has gone opens nothing', async () => {

@@ -238,6 +238,15 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, screen) =>
   );
 });
 
+describe.each(SCREENS.map((s) => [s.name, s] as const))('%s leaving without its unit menu', (_name, screen) => {
+  test('the unit menu already closed under it (by its own fault): leaving keeps the home menu', () => {
+    const o = open(screen);
+    o.stack.discard([o.menu]);
+    o.stack.pop();
+    expect(o.stack.entries).toEqual([o.home]);
+  });
+});
+
 describe.each(WITH_ARROW.map((s) => [s.name, s] as const))('%s back arrow', (_name, screen) => {
   test('under a dialog it does nothing; over the offline notice it closes the notice, and the screen follows', async () => {
     const o = open(screen);

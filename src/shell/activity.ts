@@ -54,15 +54,23 @@ export abstract class ActivityState extends ScreenState {
 
   /**
    * The leaving rule: whenever the screen's route closes, by whatever cause (the back arrow, the
-   * system back, the offline notice), show the ad and close the topmost route still open
-   * (normally the unit menu), so the pupil lands on the home menu.
+   * system back, the offline notice), show the ad and close the page it was opened from
+   * (the unit menu), so the pupil lands on the home menu.
    */
   private whenLeaving(): void {
-    this.ctx.route.onClosed(() => {
+    const { stack, route } = this.ctx;
+    const from = stack.entries
+      .slice(0, stack.entries.indexOf(route))
+      .filter((r) => r.kind === 'page')
+      .pop();
+    route.onClosed(() => {
       // A screen closed by its own fault leaves without its ad and closes nothing more.
-      if (this.ctx.route.faulted) return;
+      if (route.faulted) return;
       this.showAd();
-      this.ctx.stack.pop();
+      // The top route, when it is that page or a layer left on it (its notice); never another
+      // page, such as the home menu when a fault has closed the unit menu already.
+      const top = stack.top;
+      if (top && (top === from || top.kind !== 'page') && top.options.menu !== 'home') stack.pop();
     });
   }
 

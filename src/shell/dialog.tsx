@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { focusQuietly } from './focus';
 import { Route, type PageStack } from './nav/stack';
 import { useRoute } from './services';
 
@@ -24,7 +25,8 @@ export function DialogBox(props: {
   const box = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog, as assistive technology expects of a modal.
   useEffect(() => {
-    box.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    const first = box.current?.querySelector<HTMLElement>('button');
+    if (first) focusQuietly(first);
   }, []);
   return (
     <div

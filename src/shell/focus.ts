@@ -3,6 +3,7 @@
 // closed) it goes back there, or to the page's heading.
 
 import { useEffect } from 'react';
+import { debugLog } from '../platform/log';
 
 const lastFocus = new WeakMap<Element, HTMLElement>();
 
@@ -32,10 +33,18 @@ export function focusLayer(layer: HTMLElement): void {
   focusQuietly(target);
 }
 
-/** Focuses an element from script: one not in the tab order becomes focusable from here only, so it shows no ring (see theme.css). */
-function focusQuietly(el: HTMLElement): void {
-  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
-  el.focus({ preventScroll: true });
+/**
+ * Focuses an element from script: one not in the tab order becomes focusable from here only, so it
+ * shows no ring (see theme.css). Focus is a courtesy: a focus call that throws is logged, and the
+ * screen closing or opening goes on.
+ */
+export function focusQuietly(el: HTMLElement): void {
+  try {
+    if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+    el.focus({ preventScroll: true });
+  } catch (error) {
+    debugLog('focus', error);
+  }
 }
 
 /** If focus is lost, gives it to the topmost live layer among `layers` (bottom to top). */

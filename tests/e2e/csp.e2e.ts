@@ -49,7 +49,7 @@ test.describe('Content-Security-Policy', () => {
     const policy = await watchPolicy(page);
     await openHome(page);
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    for (const d of ["script-src 'self'", "style-src 'self'", "object-src 'none'", "base-uri 'self'"]) expect(meta).toContain(d);
+    for (const d of ["script-src 'self'", "style-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'none'"]) expect(meta).toContain(d);
     expect(meta).not.toContain('unsafe');
     const effects = await page.evaluate(() => {
       const s = document.createElement('script');

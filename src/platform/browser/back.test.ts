@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BackHost } from '../types';
 import { HistoryBack } from './back';
 
@@ -8,17 +8,26 @@ function fakeWindow() {
   let index = 0;
   const listeners: Array<(e: PopStateEvent) => void> = [];
   let left = false;
+  let refuse: 'pushState' | 'go' | null = null;
+  /** Browsers refuse history calls made too often with a SecurityError. */
+  const refused = (call: 'pushState' | 'go') => {
+    if (refuse !== call) return;
+    refuse = null;
+    throw new DOMException('history used too often', 'SecurityError');
+  };
   const win = {
     history: {
       replaceState: (s: unknown) => {
         entries[index] = s;
       },
       pushState: (s: unknown) => {
+        refused('pushState');
         entries.splice(index + 1);
         entries.push(s);
         index++;
       },
       go: (delta: number) => {
+        refused('go');
         setTimeout(() => {
           const target = index + delta;
           if (target < 0) {
@@ -42,6 +51,10 @@ function fakeWindow() {
     },
     /** The browser's back button. */
     back: () => win.history.go(-1),
+    /** The next call of this kind throws. */
+    refuseNext: (call: 'pushState' | 'go') => {
+      refuse = call;
+    },
   };
 }
 
@@ -126,5 +139,48 @@ describe('HistoryBack', () => {
     await tick();
     await tick();
     expect(w.index).toBe(app.depth);
+  });
+
+  // A refused call leaves the bookkeeping as the history really is: the next change tries again,
+  // and a browser back is still exactly one app back.
+  it('a pushState refused once: the next change catches up, and back still steps once', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const w = fakeWindow();
+    const app = host(1);
+    new HistoryBack(w.win).connect(app.h);
+    w.refuseNext('pushState');
+    app.set(2);
+    expect(w.index).toBe(1);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^history: .*history used too often/), expect.anything());
+    w.back();
+    await tick();
+    expect(app.backs).toBe(1);
+    expect(app.depth).toBe(1);
+    expect(w.left).toBe(false);
+    app.set(2);
+    expect(w.index).toBe(2);
+    debug.mockRestore();
+  });
+
+  it('a history.go refused once: not stuck waiting for it, the next change moves the history', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const w = fakeWindow();
+    const app = host(0);
+    new HistoryBack(w.win).connect(app.h);
+    app.set(2);
+    w.refuseNext('go');
+    app.set(1);
+    await tick();
+    expect(w.index).toBe(2);
+    app.set(0);
+    await tick();
+    expect(w.index).toBe(0);
+    app.set(1);
+    expect(w.index).toBe(1);
+    w.back();
+    await tick();
+    expect(app.backs).toBe(1);
+    expect(app.depth).toBe(0);
+    debug.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { debugLog } from '../log';
 import type { BackHost, SystemBack } from '../types';
 
 interface DepthState {
@@ -56,17 +57,25 @@ export class HistoryBack implements SystemBack {
     this.reconcile();
   };
 
+  /**
+   * Brings the history to the app's depth. Browsers refuse history calls made too often (a
+   * SecurityError): the bookkeeping then holds what the history really is, and the next change
+   * tries again.
+   */
   private reconcile(): void {
     if (!this.host || this.pendingGo || this.applying || this.exited) return;
     const want = Math.max(0, this.host.depth());
-    if (want > this.histDepth) {
-      for (let d = this.histDepth + 1; d <= want; d++) {
-        this.win.history.pushState({ nivoraDepth: d } satisfies DepthState, '');
+    try {
+      while (this.histDepth < want) {
+        this.win.history.pushState({ nivoraDepth: this.histDepth + 1 } satisfies DepthState, '');
+        this.histDepth++;
       }
-      this.histDepth = want;
-    } else if (want < this.histDepth) {
-      this.pendingGo = true;
-      this.win.history.go(want - this.histDepth);
+      if (want < this.histDepth) {
+        this.win.history.go(want - this.histDepth);
+        this.pendingGo = true;
+      }
+    } catch (error) {
+      debugLog('history', error);
     }
   }
 }

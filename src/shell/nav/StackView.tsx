@@ -6,6 +6,8 @@ import type { PageStack, Route } from './stack';
 
 const STANDARD_ENTER_MS = 300;
 const STANDARD_EXIT_MS = 200;
+/** How long deferred content waits for its frame before it is drawn anyway. */
+const FRAME_FALLBACK_MS = 100;
 
 interface Exiting {
   readonly route: Route;
@@ -181,14 +183,16 @@ function DeferredContent({ route }: { route: Route }) {
   const [ready, setReady] = useState(!route.options.deferContent);
   useEffect(() => {
     if (ready) return;
-    // A route closed before its first frame never builds its content.
+    // A route closed before its first frame never builds its content. A frame that never comes
+    // (its callback lost) must not leave the page empty: a timer stands in for it.
     const show = () => setReady(!route.isClosed);
-    if (typeof requestAnimationFrame === 'function') {
-      const id = requestAnimationFrame(show);
-      return () => cancelAnimationFrame(id);
-    }
-    const id = setTimeout(show, 16);
-    return () => clearTimeout(id);
+    const frames = typeof requestAnimationFrame === 'function';
+    const frame = frames ? requestAnimationFrame(show) : 0;
+    const timer = setTimeout(show, frames ? FRAME_FALLBACK_MS : 16);
+    return () => {
+      if (frames) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready, route]);
   return ready ? <RouteContent route={route} /> : null;
 }

@@ -61,4 +61,23 @@ describe('PageStack', () => {
     const r = stack.push(route());
     expect(() => stack.push(r)).toThrow();
   });
+
+  it('a change listener that throws neither stops the others nor the closing of the route', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const stack = new PageStack();
+    stack.push(route());
+    const screen = stack.push(route());
+    stack.subscribe(() => {
+      throw new DOMException('history used too often', 'SecurityError');
+    });
+    const redraw = vi.fn();
+    stack.subscribe(redraw);
+    const leaving = vi.fn();
+    screen.onClosed(leaving);
+    expect(() => stack.pop()).not.toThrow();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(leaving).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^page stack: /), expect.anything());
+    debug.mockRestore();
+  });
 });

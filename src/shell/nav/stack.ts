@@ -200,6 +200,14 @@ export class PageStack {
 
   private emit(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    // As with close listeners: one that throws (a refused history call) neither stops the redraw
+    // nor the closing that follows.
+    for (const l of [...this.listeners]) {
+      try {
+        l();
+      } catch (error) {
+        debugLog('page stack', error);
+      }
+    }
   }
 }
