@@ -22,6 +22,17 @@ describe('the motion setting', () => {
     expect(new MotionSetting(query).reduced).toBe(reduced);
   });
 
+  it('keeps the first answer of a query without change events, and throws nothing', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const query = {
+      matches: true,
+      addEventListener: () => {
+        throw new TypeError('not supported');
+      },
+    };
+    expect(new MotionSetting(query).reduced).toBe(true);
+  });
+
   it('follows the system when it changes, telling listeners only of real changes', () => {
     const query = new FakeMotionQuery(false);
     const setting = new MotionSetting(query);

@@ -1,6 +1,7 @@
 // The app's one motion setting, the curves of its motion as CSS easing strings, and a small
 // controller over Web Animations.
 import { useSyncExternalStore } from 'react';
+import { debugLog } from '../platform/log';
 
 /** What the setting needs of a media query list (the system's, or a test's). */
 export interface MotionQuery {
@@ -20,12 +21,17 @@ export class MotionSetting {
 
   constructor(query: MotionQuery | null) {
     this.value = query?.matches === true;
-    query?.addEventListener('change', () => {
-      const next = query.matches === true;
-      if (next === this.value) return;
-      this.value = next;
-      for (const l of [...this.listeners]) l();
-    });
+    try {
+      query?.addEventListener('change', () => {
+        const next = query.matches === true;
+        if (next === this.value) return;
+        this.value = next;
+        for (const l of [...this.listeners]) l();
+      });
+    } catch (error) {
+      // A web view without change events keeps the value read at the start.
+      debugLog('motion setting', error);
+    }
   }
 
   get reduced(): boolean {
@@ -41,7 +47,8 @@ export class MotionSetting {
 function systemQuery(): MotionQuery | null {
   try {
     return typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(REDUCED_MOTION_QUERY) : null;
-  } catch {
+  } catch (error) {
+    debugLog('motion setting', error);
     return null;
   }
 }
