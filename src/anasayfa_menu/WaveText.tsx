@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useLoopAnimation } from '../shell/loop';
 
 export const WAVE_MS_PER_CHAR = 300;
 export const WAVE_PAUSE_MS = 1000;
@@ -10,52 +11,44 @@ export function graphemes(text: string): string[] {
   return Array.from(text);
 }
 
+/** One character's turn in the wave: the whole cycle, with its rise and fall in its own slot. */
+function waveFrames(index: number, count: number): Keyframe[] {
+  const cycle = count * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS;
+  const slot = WAVE_MS_PER_CHAR / cycle;
+  const start = index * slot;
+  return [
+    ...(start > 0 ? [{ transform: 'translateY(0)', offset: 0 }] : []),
+    { transform: 'translateY(0)', offset: start, easing: 'ease-out' },
+    { transform: 'translateY(-0.3em)', offset: start + slot / 2, easing: 'ease-in' },
+    { transform: 'translateY(0)', offset: start + slot },
+    { transform: 'translateY(0)', offset: 1 },
+  ];
+}
+
 /**
  * A wave through the characters, left to right: each rises and falls in its 300 ms slot; after
  * a pass the text stands still for 1 s, for ever. Runs on the compositor (transform only).
  */
 export function WaveText(props: { text: string; onTap: () => void; className?: string }) {
   const chars = graphemes(props.text);
-  const spans = useRef<Array<HTMLSpanElement | null>>([]);
-
-  useEffect(() => {
-    const cycle = chars.length * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS;
-    const slot = WAVE_MS_PER_CHAR / cycle;
-    const animations: Animation[] = [];
-    // Every character runs the whole cycle with its turn placed inside it, so no start delays
-    // wake the page while the wave runs.
-    spans.current.forEach((el, i) => {
-      if (!el || typeof el.animate !== 'function') return;
-      const start = i * slot;
-      const rise: Keyframe = { transform: 'translateY(0)', offset: start, easing: 'ease-out' };
-      const frames: Keyframe[] = [
-        ...(start > 0 ? [{ transform: 'translateY(0)', offset: 0 }] : []),
-        rise,
-        { transform: 'translateY(-0.3em)', offset: start + slot / 2, easing: 'ease-in' },
-        { transform: 'translateY(0)', offset: start + slot },
-        { transform: 'translateY(0)', offset: 1 },
-      ];
-      animations.push(el.animate(frames, { duration: cycle, iterations: Infinity }));
-    });
-    return () => animations.forEach((a) => a.cancel());
-    // The wave depends only on the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.text]);
-
   return (
     <button type="button" className={`wave-text ${props.className ?? ''}`} onClick={props.onTap} aria-label={props.text}>
       {chars.map((c, i) => (
-        <span
-          key={i}
-          aria-hidden="true"
-          className="wave-text__char"
-          ref={(el) => {
-            spans.current[i] = el;
-          }}
-        >
-          {c}
-        </span>
+        <WaveChar key={i} char={c} index={i} count={chars.length} />
       ))}
     </button>
+  );
+}
+
+// Every character runs the whole cycle with its turn placed inside it, so no start delays wake
+// the page while the wave runs.
+function WaveChar(props: { char: string; index: number; count: number }) {
+  const { char, index, count } = props;
+  const ref = useRef<HTMLSpanElement>(null);
+  useLoopAnimation(ref, waveFrames(index, count), { durationMs: count * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS }, [index, count]);
+  return (
+    <span ref={ref} aria-hidden="true" className="wave-text__char">
+      {char}
+    </span>
   );
 }

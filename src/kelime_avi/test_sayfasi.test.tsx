@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { RouteContext, ServicesContext } from '../shell/services';
-import { testScreen } from '../shell/testing';
+import { FakeMotionQuery, testScreen } from '../shell/testing';
 import { SoruSayfasi2, turnOf } from './test_sayfasi';
 import { TestVeri2 } from './test_veri';
 import { at } from '../shell/at';
 
+const motion = new FakeMotionQuery(false);
+vi.stubGlobal('matchMedia', () => motion);
+
 afterEach(() => {
   vi.useRealTimers();
+  motion.set(false);
 });
 
 function drawScreen() {
@@ -40,6 +44,21 @@ test('draws the clue and the dealt tiles turned over, which the drawing sets tur
     vi.advanceTimersByTime(160);
   });
   // Tiles 0 and 1 started by the drawing (0 and 150 ms), the rest still turned over.
+  expect(tiles().map((b) => b.style.transform === turnOf(1))).toEqual([true, true, false, false, false]);
+});
+
+test('under reduced motion the tiles lie flat from the deal and only their letters come in, at the same times', () => {
+  motion.set(true);
+  const { tiles } = drawScreen();
+  const letters = () => tiles().map((b) => (b.firstElementChild as HTMLElement).style.opacity);
+  expect(tiles().every((b) => b.style.transform === turnOf(1))).toBe(true);
+  expect(letters()).toEqual(['0', '0', '0', '0', '0']);
+  act(() => {
+    vi.advanceTimersByTime(160);
+  });
+  expect(letters()).toEqual(['1', '1', '0', '0', '0']);
+  // The pupil turns the setting off: the tiles still to come turn in as usual.
+  act(() => motion.set(false));
   expect(tiles().map((b) => b.style.transform === turnOf(1))).toEqual([true, true, false, false, false]);
 });
 

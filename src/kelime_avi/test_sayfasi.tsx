@@ -1,6 +1,7 @@
 import '@fontsource/courgette/400.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFocusFallback } from '../shell/focus';
+import { useReducedMotion } from '../shell/motion';
 import { TitleBar } from '../shell/TitleBar';
 import { usePortrait, useScreen } from '../shell/screen';
 import { FLIP_MS, type FlipController } from './flip';
@@ -96,19 +97,21 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
 /**
  * One letter tile. Its pose (turn and letter opacity) belongs to this effect, never to a drawing:
  * the turn runs as a Web Animation on the compositor, begun when its controller starts, or joined
- * part-way when the tile appears while its place is still turning.
+ * part-way when the tile appears while its place is still turning. Under reduced motion the tile
+ * lies flat throughout and only its letter fades in, in the same time.
  */
 function Tile(props: { letter: string; color: string; controller: FlipController | undefined; onTap: () => void }) {
   const { letter, color, controller, onTap } = props;
   const box = useRef<HTMLButtonElement>(null);
   const face = useRef<HTMLSpanElement>(null);
+  const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
     const el = box.current;
     const text = face.current;
     if (!el || !text) return;
     const pose = (v: number) => {
-      el.style.transform = turnOf(v);
+      el.style.transform = turnOf(reduced ? 1 : v);
       text.style.opacity = String(v);
     };
     pose(controller ? controller.value : 1);
@@ -119,7 +122,8 @@ function Tile(props: { letter: string; color: string; controller: FlipController
       // The end pose rests under the animation and shows once it is over.
       pose(1);
       if (elapsed >= FLIP_MS || typeof el.animate !== 'function') return;
-      for (const [target, frames] of [[el, TURN_FRAMES], [text, LETTER_FRAMES]] as const) {
+      const tracks = reduced ? ([[text, LETTER_FRAMES]] as const) : ([[el, TURN_FRAMES], [text, LETTER_FRAMES]] as const);
+      for (const [target, frames] of tracks) {
         const a = target.animate(frames, { duration: FLIP_MS, easing: 'linear' });
         a.currentTime = elapsed;
         running.push(a);
@@ -131,7 +135,7 @@ function Tile(props: { letter: string; color: string; controller: FlipController
       off();
       for (const a of running) a.cancel();
     };
-  }, [controller]);
+  }, [controller, reduced]);
 
   return (
     <div className="kelime-avi__cell">

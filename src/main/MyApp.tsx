@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties 
 import type { Overlays, Platform } from '../platform';
 import { LiveAnnouncer, LiveRegion } from '../shell/announcer';
 import { catchHandlerFaults } from '../shell/faults';
+import { useReducedMotion } from '../shell/motion';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
 import { realClock, ServicesContext, type AppPages, type AppServices, type Clock, type Random } from '../shell/services';
@@ -51,11 +52,13 @@ function backStep(stack: PageStack, overlays: Overlays): void {
 
 /**
  * The app root: the start-up theme over the one page stack, and the shell's live region. While
- * an SDK window (the test ad) is up, the app below it is inert.
+ * an SDK window (the test ad) is up, the app below it is inert. `data-motion` carries the motion
+ * setting to the style sheets.
  */
 export function MyApp(props: { platform: Platform; services?: AppServices }) {
   const [services] = useState(() => props.services ?? createServices(props.platform));
   const textScale = useTextScale(props.platform);
+  const reducedMotion = useReducedMotion();
   useEffect(() => catchHandlerFaults(window, services), [services]);
   const { overlays } = services.platform;
   const subscribe = useMemo(() => overlays.subscribe.bind(overlays), [overlays]);
@@ -64,7 +67,7 @@ export function MyApp(props: { platform: Platform; services?: AppServices }) {
   return (
     <ServicesContext.Provider value={services}>
       <div className="app-theme" style={{ '--text-scale': textScale } as CSSProperties} inert={covered || undefined}
-        aria-hidden={covered || undefined}
+        aria-hidden={covered || undefined} data-motion={reducedMotion ? 'reduce' : undefined}
       >
         <StackView stack={services.stack} />
       </div>

@@ -1,9 +1,11 @@
 import { useEffect, type RefObject } from 'react';
+import { useReducedMotion } from './motion';
 
 /**
  * An endless animation on one element through the Web Animations API. CSS animations would send
  * an animationiteration event to the page on every turn, waking the main thread; these run on
- * the compositor undisturbed. Keep to transform and opacity.
+ * the compositor undisturbed. Keep to transform and opacity. Under reduced motion there is no
+ * loop: the element rests in its own style, which is the loop's calm frame.
  */
 export function useLoopAnimation(
   ref: RefObject<Element | null>,
@@ -11,9 +13,10 @@ export function useLoopAnimation(
   options: { durationMs: number; direction?: PlaybackDirection; easing?: string },
   deps: readonly unknown[] = [],
 ): void {
+  const reduced = useReducedMotion();
   useEffect(() => {
     const el = ref.current;
-    if (!el || typeof el.animate !== 'function') return;
+    if (reduced || !el || typeof el.animate !== 'function') return;
     const a = el.animate(keyframes, {
       duration: options.durationMs,
       iterations: Infinity,
@@ -23,5 +26,5 @@ export function useLoopAnimation(
     return () => a.cancel();
     // The loop is made once per element; callers list what should remake it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, reduced]);
 }

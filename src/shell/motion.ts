@@ -1,4 +1,87 @@
-// Curves of the app's motion as CSS easing strings, and a small controller over Web Animations.
+// The app's one motion setting, the curves of its motion as CSS easing strings, and a small
+// controller over Web Animations.
+import { useSyncExternalStore } from 'react';
+import { debugLog } from '../platform/log';
+
+/** What the setting needs of a media query list (the system's, or a test's). */
+export interface MotionQuery {
+  readonly matches: boolean;
+  addEventListener(type: 'change', listener: () => void): void;
+}
+
+export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Whether the pupil's system asks for reduced motion (Android's "remove animations" reaches the
+ * web view as this media query). Read once, then kept up to date by the query's change events.
+ */
+export class MotionSetting {
+  private value: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(query: MotionQuery | null) {
+    this.value = query?.matches === true;
+    try {
+      query?.addEventListener('change', () => {
+        const next = query.matches === true;
+        if (next === this.value) return;
+        this.value = next;
+        for (const l of [...this.listeners]) l();
+      });
+    } catch (error) {
+      // A web view without change events keeps the value read at the start.
+      debugLog('motion setting', error);
+    }
+  }
+
+  get reduced(): boolean {
+    return this.value;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+function systemQuery(): MotionQuery | null {
+  try {
+    return typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(REDUCED_MOTION_QUERY) : null;
+  } catch (error) {
+    debugLog('motion setting', error);
+    return null;
+  }
+}
+
+let appSetting: MotionSetting | null = null;
+
+/** The app's one motion setting, read from the system when first asked. */
+export function motionSetting(): MotionSetting {
+  return (appSetting ??= new MotionSetting(systemQuery()));
+}
+
+/** The setting in a component: it redraws when the pupil changes it. */
+export function useReducedMotion(): boolean {
+  const setting = motionSetting();
+  return useSyncExternalStore(setting.subscribe, () => setting.reduced);
+}
+
+/** Properties that move an element; under reduced motion they hold their end value. */
+const MOVING = ['transform', 'translate', 'rotate', 'scale', 'offsetDistance'] as const;
+
+/**
+ * The keyframes with every moving property held at its last value, so fades still play and the
+ * element rests in its end pose from the start.
+ */
+export function stillFrames(keyframes: readonly Keyframe[]): Keyframe[] {
+  const end: Keyframe = {};
+  for (const f of keyframes) for (const p of MOVING) if (f[p] !== undefined) end[p] = f[p];
+  return keyframes.map((f) => {
+    const still: Keyframe = { ...f };
+    for (const p of MOVING) if (p in end) still[p] = end[p];
+    return still;
+  });
+}
 
 function sampled(fn: (t: number) => number, steps = 60): string {
   const pts: string[] = [];
@@ -45,14 +128,18 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 /**
  * Drives a group of Web Animations with one duration, like an animation controller. Elements
  * bind their keyframes with a curve; `forward()` starts them together; `dispose()` stops them.
- * Where the browser lacks the API (tests), it does nothing.
+ * Under reduced motion the elements do not move, only fade, over the same time. Where the
+ * browser lacks the API (tests), it does nothing.
  */
 export class AnimationController {
   private readonly animations: Animation[] = [];
   private running = false;
   private disposed = false;
 
-  constructor(readonly durationMs: number) {}
+  constructor(
+    readonly durationMs: number,
+    private readonly motion: MotionSetting = motionSetting(),
+  ) {}
 
   bind(
     element: Element | null,
@@ -61,7 +148,7 @@ export class AnimationController {
     options: { iterations?: number; direction?: PlaybackDirection } = {},
   ): void {
     if (!element || this.disposed || typeof element.animate !== 'function') return;
-    const a = element.animate(keyframes, {
+    const a = element.animate(this.motion.reduced ? stillFrames(keyframes) : keyframes, {
       duration: this.durationMs,
       easing,
       fill: 'both',

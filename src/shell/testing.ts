@@ -49,3 +49,22 @@ export const flushPromises = async (): Promise<void> => {
 };
 
 export { seeded } from './seeded';
+
+/**
+ * A stand-in for the system's reduced-motion media query. Install it before the first drawing
+ * of a test file (`vi.stubGlobal('matchMedia', () => query)`), then flip it with `set`.
+ */
+export class FakeMotionQuery {
+  private readonly listeners: Array<() => void> = [];
+
+  constructor(public matches = false) {}
+
+  addEventListener(_type: 'change', listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  set(matches: boolean): void {
+    this.matches = matches;
+    for (const l of this.listeners) l();
+  }
+}

@@ -5,6 +5,7 @@ import { ActivityState } from '../shell/activity';
 import { guarded } from '../shell/faults';
 import { focusIsLost } from '../shell/focus';
 import { Icon } from '../shell/Icon';
+import { useReducedMotion } from '../shell/motion';
 import { Route } from '../shell/nav/stack';
 import { usePortrait, useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
@@ -123,17 +124,18 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   const track = useRef<HTMLDivElement>(null);
   const shownOrders = useRef(new Map<number, readonly string[]>());
   const controller = state.pageController;
-  const position = controller?.position ?? 0;
+  const reduced = useReducedMotion();
+  const position = shownPosition(controller, reduced);
 
   // The slide moves the track directly, frame by frame, without redrawing the pages.
   useEffect(() => {
     if (!controller) return;
     const move = () => {
-      if (track.current) track.current.style.transform = trackTransform(controller.position);
+      if (track.current) track.current.style.transform = trackTransform(shownPosition(controller, reduced));
     };
     move();
     return controller.addListener(move);
-  }, [controller]);
+  }, [controller, reduced]);
 
   const sorular = veri.sorular;
   const count = sorular.length;
@@ -175,6 +177,12 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
       </main>
     </div>
   );
+}
+
+/** Where the track stands; under reduced motion a slide keeps its time but is drawn as a cut to the nearer page. */
+function shownPosition(controller: PageController | null, reduced: boolean): number {
+  if (!controller) return 0;
+  return reduced ? controller.page : controller.position;
 }
 
 function trackTransform(position: number): string {
