@@ -64,18 +64,26 @@ describe('the worker registration', () => {
   });
 
   it.each([
-    { where: 'a production build in a browser', prod: true, native: false, registered: ['./sw.js'] },
-    { where: 'the Android app', prod: true, native: true, registered: [] },
-    { where: 'the dev server', prod: false, native: false, registered: [] },
-  ])('$where: registered $registered', ({ prod, native, registered }) => {
+    { where: 'a production build in a browser', prod: true, native: false, registered: ['./sw.js'], left: 1 },
+    { where: 'the Android app', prod: true, native: true, registered: [], left: 0 },
+    { where: 'the dev server', prod: false, native: false, registered: [], left: 0 },
+  ])('$where: registered $registered, $left of the workers found left', async ({ prod, native, registered, left }) => {
     vi.stubEnv('PROD', prod);
     const urls: string[] = [];
+    const found = new Set(['old']);
     const win = {
       document: { readyState: 'complete' },
-      navigator: { serviceWorker: { register: async (url: string) => void urls.push(url) } },
+      navigator: {
+        serviceWorker: {
+          register: async (url: string) => void urls.push(url),
+          getRegistrations: async () => [{ unregister: async () => found.delete('old') }],
+        },
+      },
       ...(native && { Capacitor: { isNativePlatform: () => true } }),
     } as unknown as Window;
     registerServiceWorker(win);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(urls).toEqual(registered);
+    expect(found.size).toBe(left);
   });
 });

@@ -11,9 +11,19 @@ function workers(win: Window): ServiceWorkerContainer | null {
   return win.navigator.serviceWorker;
 }
 
-/** Registers the worker once the page has loaded, so the first start does not wait for its precache. */
+/**
+ * Registers the worker once the page has loaded, so the first start does not wait for its
+ * precache. Elsewhere a worker left on the origin (a build once served on the dev server's
+ * address) is removed, so that it cannot answer for the code.
+ */
 export function registerServiceWorker(win: Window = window, container = workers(win)): void {
-  if (!container) return;
+  if (!container) {
+    void win.navigator.serviceWorker
+      ?.getRegistrations()
+      .then((all) => Promise.all(all.map((r) => r.unregister())))
+      .catch(logFailure('service worker'));
+    return;
+  }
   // Without the cache the app still runs, online.
   const register = () => void container.register('./sw.js').catch(logFailure('service worker'));
   if (win.document.readyState === 'complete') register();
