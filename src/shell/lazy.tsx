@@ -22,6 +22,10 @@ function reloadIfReplaced(stack: PageStack, build: AppBuild): void {
   checking.add(stack);
   build
     .replaced()
+    .catch((error: unknown) => {
+      debugLog('new build', error);
+      return false;
+    })
     .then((replaced) => {
       if (!replaced) {
         checking.delete(stack);
@@ -36,8 +40,7 @@ function reloadIfReplaced(stack: PageStack, build: AppBuild): void {
         stop();
         build.reload();
       });
-    })
-    .catch(logFailure('new build'));
+    });
 }
 
 /**
