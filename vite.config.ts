@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
-import { serviceWorker } from './tools/vite-sw-plugin.ts';
 import { readAdsConfig } from './src/platform/build_settings.ts';
 
 export default defineConfig({
@@ -10,7 +10,29 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
-    serviceWorker(),
+    // The installable web app's worker (Workbox): precaches the whole app for offline starts.
+    // The page registers it itself (src/main/service_worker.ts): never inline, never in the
+    // Android app; public/manifest.webmanifest is the app's own.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg,wav,webmanifest,txt}'],
+        globIgnores: ['sw-legacy-caches.js'],
+        // The pictures of the summaries are the largest files; none is near this.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Every start address, whatever its query, is the one page of the app.
+        ignoreURLParametersMatching: [/.*/],
+        navigateFallback: 'index.html',
+        navigateFallbackAllowlist: [/\/(index\.html)?$/],
+        cleanupOutdatedCaches: true,
+        // A new build waits until the next start asks it to take over; the first one takes
+        // the page at once, so the first visit already works offline.
+        skipWaiting: false,
+        clientsClaim: true,
+        importScripts: ['sw-legacy-caches.js'],
+      },
+    }),
     { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
   ],
   build: {

@@ -149,21 +149,40 @@ describe('derived faces', () => {
 });
 
 describe('every face the app imports', () => {
+  const files = importedFontCss();
+  const faces = files.flatMap((css) => readFaces(css, resolve(ROOT, 'public')));
+  /** What a family must draw: the Turkish letters and punctuation, and its content tables. */
+  const needed = (family: string) => {
+    // Caveat draws only the home menu's unit numbers.
+    let text = family === 'Caveat' ? TURKISH + '0123456789' : TURKISH;
+    for (const [module, face] of Object.entries(CONTENT_FACES)) if (face === family) text += contentCharacters(module);
+    return text;
+  };
+
   test('draws the Turkish letters and the punctuation of the texts, and every character of its content tables', async () => {
-    const files = importedFontCss();
     expect(files.map((f) => f.replace(`${ROOT}/`, ''))).toContain('src/main/fonts.css');
-    const faces = files.flatMap((css) => readFaces(css, resolve(ROOT, 'public')));
     const checked: string[] = [];
     for (const key of new Set(faces.map((f) => `${f.family}|${f.weight}`))) {
       const [family = '', weight = ''] = key.split('|');
       checked.push(`${family} ${weight}`);
-      // Caveat draws only the home menu's unit numbers.
-      let needed = family === 'Caveat' ? TURKISH + '0123456789' : TURKISH;
-      for (const [module, face] of Object.entries(CONTENT_FACES)) if (face === family) needed += contentCharacters(module);
-      expect(await undrawable(faces, family, Number(weight), needed), `${family} ${weight}`).toEqual([]);
+      expect(await undrawable(faces, family, Number(weight), needed(family)), `${family} ${weight}`).toEqual([]);
     }
     expect(checked.sort()).toEqual(
       ['Akaya Telivigala 400', 'Caveat 700', 'Comic Neue 400', 'Comic Neue 700', 'Courgette 400', 'Roboto 400', 'Roboto 500', 'Roboto 700'].sort(),
     );
+  });
+
+  test('holds only subsets in use, as WOFF2 alone: each face draws a character its family needs', async () => {
+    for (const css of files) {
+      const sources = [...readFileSync(css, 'utf8').matchAll(/url\(([^)]+)\)/g)].map((m) => m[1]);
+      expect(sources.filter((u) => !/\.woff2['"]?$/.test(u ?? '')), css).toEqual([]);
+    }
+    const unused: string[] = [];
+    for (const face of faces) {
+      const alone = [{ ...face }];
+      const text = needed(face.family);
+      if ((await undrawable(alone, face.family, face.weight, text)).length === new Set(text).size) unused.push(face.file.replace(`${ROOT}/`, ''));
+    }
+    expect(unused).toEqual([]);
   });
 });

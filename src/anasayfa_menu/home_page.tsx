@@ -1,7 +1,3 @@
-import '@fontsource/caveat/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
 import { usePortrait } from '../shell/screen';

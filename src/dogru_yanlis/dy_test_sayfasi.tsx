@@ -1,4 +1,3 @@
-import '@fontsource/akaya-telivigala/400.css';
 import { mdiThumbDown, mdiThumbUp } from '@mdi/js';
 import { useLayoutEffect, useReducer } from 'react';
 import { Icon } from '../shell/Icon';

@@ -1,4 +1,3 @@
-import '@fontsource/courgette/400.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFocusFallback } from '../shell/focus';
 import { useReducedMotion } from '../shell/motion';

@@ -1,12 +1,14 @@
 import './fonts.css';
 import '../shell/theme.css';
+import './unloaded.css';
 import { createRoot } from 'react-dom/client';
 import { adsConfig } from '../platform/config';
-import { createPlatform, isNativeApp, type Platform } from '../platform';
+import { createPlatform, type Platform } from '../platform';
 import { debugLog, logFailure } from '../platform/log';
 import { showFailurePage } from '../shell/failure';
 import { RootBoundary, rootErrorOptions } from '../shell/faults';
 import { MyApp } from './MyApp';
+import { registerServiceWorker, takeWaitingBuild } from './service_worker';
 
 const DISPLAY_FONTS = ['Comic Neue', 'Caveat', 'Courgette', 'Akaya Telivigala'];
 
@@ -15,22 +17,23 @@ export function registerFontLicence(platform: Platform, fetchText: (url: string)
   platform.licenses.addLicense(async () => [{ packages: DISPLAY_FONTS, text: await fetchText('fonts/OFL.txt') }]);
 }
 
-/** The installable web app's offline cache: production builds in a browser only, not in the Android app. */
-export function registerServiceWorker(win: Window = window): void {
-  if (!import.meta.env.PROD || isNativeApp(win) || !('serviceWorker' in win.navigator)) return;
-  // Without the cache the app still runs, online.
-  const register = () => void win.navigator.serviceWorker.register('./sw.js').catch(logFailure('service worker'));
-  if (win.document.readyState === 'complete') register();
-  else win.addEventListener('load', register, { once: true });
-}
-
 /**
  * Start-up: prepare the platform, then run the app. Nothing here waits for the ads SDK. If the
  * start itself fails, the plain failure page stands in for the app, never a blank page.
  */
-export async function main(start: () => Promise<Platform> = createPlatform, doc: Document = document): Promise<void> {
+export async function main(
+  start: () => Promise<Platform> = createPlatform,
+  doc: Document = document,
+  takeNewBuild: () => Promise<boolean> = takeWaitingBuild,
+): Promise<void> {
   try {
+    const newBuild = takeNewBuild().catch((error: unknown) => {
+      debugLog('service worker: new build', error);
+      return false;
+    });
     const platform = await start();
+    // The page is about to load again in the build that was waiting: nothing is drawn here.
+    if (await newBuild) return;
     // Toolkit binding: the React root below; platform calls are fire and forget.
     void platform.systemUi.setEdgeToEdge().catch(logFailure('edge to edge'));
     void platform.systemUi.setTransparentBars().catch(logFailure('system bars'));

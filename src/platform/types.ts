@@ -116,6 +116,14 @@ export interface Overlays {
   subscribe(listener: () => void): () => void;
 }
 
+/** The build of the app that runs, against the one its server has now: a deploy replaces it. */
+export interface AppBuild {
+  /** Whether the server answers with another build than the running one; false when it cannot tell (offline, say). */
+  replaced(): Promise<boolean>;
+  /** Loads the page again, in the build the server has now. */
+  reload(): void;
+}
+
 /** Where a screen can be made to fail on purpose, to try how the app contains it. */
 export type FaultPoint = 'build' | 'draw' | 'timer' | 'tap';
 
@@ -137,6 +145,7 @@ export interface Platform {
   readonly licenses: LicenseRegistry;
   readonly back: SystemBack;
   readonly overlays: Overlays;
+  readonly build: AppBuild;
   /** Set only by the simulated browser platform, from its `fault` query parameter. */
   readonly fault?: InjectedFault;
 }

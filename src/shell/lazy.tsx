@@ -1,20 +1,66 @@
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { useRoute, useServices } from './services';
+import type { PageStack } from './nav/stack';
+import type { AppBuild } from '../platform';
 import { debugLog, logFailure } from '../platform/log';
 
-/** Stands in for a screen whose code could not be fetched: closes its route, as if never opened. */
+const checking = new WeakSet<PageStack>();
+
+/** A menu is the page on top: nothing of an activity would be lost by loading the page again. */
+function atMenu(stack: PageStack): boolean {
+  const pages = stack.entries.filter((r) => r.kind !== 'transparent');
+  return pages[pages.length - 1]?.options.menu !== undefined;
+}
+
+/**
+ * Code that cannot be fetched while the server has another build: this page's build was
+ * replaced under it and its chunks are gone. Loads the new build at the next safe point, when a
+ * menu is on top (at once, as a rule: the failed screen has just closed over its menu).
+ */
+function reloadIfReplaced(stack: PageStack, build: AppBuild): void {
+  if (checking.has(stack)) return;
+  checking.add(stack);
+  build
+    .replaced()
+    .catch((error: unknown) => {
+      debugLog('new build', error);
+      return false;
+    })
+    .then((replaced) => {
+      if (!replaced) {
+        checking.delete(stack);
+        return;
+      }
+      if (atMenu(stack)) {
+        build.reload();
+        return;
+      }
+      const stop = stack.subscribe(() => {
+        if (!atMenu(stack)) return;
+        stop();
+        build.reload();
+      });
+    });
+}
+
+/**
+ * Stands in for a screen whose code could not be fetched: closes its route, as if never opened,
+ * and reloads into a new build if one replaced the page's.
+ */
 function LoadFailed() {
   const route = useRoute();
-  const { stack } = useServices();
+  const { stack, platform } = useServices();
   useEffect(() => {
     stack.remove(route);
-  }, [route, stack]);
+    reloadIfReplaced(stack, platform.build);
+  }, [route, stack, platform]);
   return null;
 }
 
 /**
  * A screen fetched on first use. A failed fetch (offline before the app was cached, say) closes
- * the route instead of breaking the app, and the next opening tries again.
+ * the route instead of breaking the app, and the next opening tries again; when the fetch failed
+ * because a new build replaced the page's, the page loads the new one.
  */
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;

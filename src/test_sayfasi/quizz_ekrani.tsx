@@ -1,4 +1,3 @@
-import '@fontsource/akaya-telivigala/400.css';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useId, useRef } from 'react';
 import { ActivityState } from '../shell/activity';

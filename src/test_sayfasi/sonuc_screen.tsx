@@ -1,6 +1,3 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import { GoogleAds } from '../google_ads/google_ads';
 import { ScreenState, useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';

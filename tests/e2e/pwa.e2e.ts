@@ -1,5 +1,25 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import type { Page, Response } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+
+const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+/** A cache of the app's first, hand-written worker, which the Workbox worker deletes. */
+const LEGACY_CACHE = 'nivora-0123456789abcdef';
+
+/** The font files the app's @font-face rules name, by file name without a build hash. */
+function namedFonts(): string[] {
+  const css = readFileSync(resolve('src/main/fonts.css'), 'utf8');
+  return [...css.matchAll(/url\(([^)]+)\)/g)].map((m) => basename(m[1] ?? '')).sort();
+}
+
+/** Every font file of the build, by file name without the hash the build gives its assets. */
+function builtFonts(dir: string, prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? builtFonts(join(dir, e.name), `${prefix}${e.name}/`) : [`${prefix}${e.name}`]))
+    .filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f));
+}
+const unhashed = (path: string) => basename(path.startsWith('assets/') ? path.replace(/-[\w-]{8}(\.\w+)$/, '$1') : path);
 
 interface ManifestIcon {
   src: string;
@@ -84,7 +104,21 @@ test.describe('installable web app', () => {
     }
   });
 
+  test('the build holds only the font files of the faces in use, all WOFF2, and the worker precaches those', async ({ page }) => {
+    const fonts = builtFonts(DIST);
+    expect(fonts.map(unhashed).sort()).toEqual(namedFonts());
+    const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
+    const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '').filter((u) => /\.(woff2?|ttf|otf|eot)$/.test(u));
+    expect(precached.sort()).toEqual(fonts.sort());
+    await openApp(page);
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('the worker installs, serves the second start and keeps only the app’s own files', async ({ page }) => {
+    // What the app's first worker left behind on a device goes when this one activates.
+    await page.addInitScript((name) => {
+      if (!navigator.serviceWorker.controller) void caches.open(name).then((c) => c.put('./index.html', new window.Response('old')));
+    }, LEGACY_CACHE);
     await openApp(page);
     await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
     expect(await workerReady(page)).toBe('activated');
@@ -108,15 +142,16 @@ test.describe('installable web app', () => {
       return { names, urls };
     });
     expect(cached.names).toHaveLength(1);
-    expect(cached.names[0]).toMatch(/^nivora-[0-9a-f]+$/);
+    expect(cached.names[0]).toMatch(/^workbox-precache-v2-/);
     const origin = new URL(page.url()).origin;
     expect(cached.urls.every((u) => u.startsWith(origin + '/'))).toBe(true);
     const paths = cached.urls.map((u) => new URL(u).pathname);
     for (const expected of [/\/index\.html$/, /\/assets\/index-[^/]+\.js$/, /\.css$/, /\.woff2$/, /\/dogru\.wav$/, /\/images\/kareli\.png$/, /\/manifest\.webmanifest$/]) {
       expect(paths.some((p) => expected.test(p)), String(expected)).toBe(true);
     }
-    // Query parameters of a start never make cache entries of their own.
-    expect(cached.urls.some((u) => u.includes('?'))).toBe(false);
+    // Query parameters of a start never make cache entries of their own (Workbox's revision
+    // parameter aside, which marks the files whose names carry no hash).
+    expect(cached.urls.filter((u) => new URL(u).search.replace(/^\?__WB_REVISION__=\w+$/, ''))).toEqual([]);
   });
 
   test('with the network cut, a reload still shows the splash and then the home menu', async ({ page, context }) => {

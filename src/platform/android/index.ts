@@ -31,5 +31,7 @@ export async function createAndroidPlatform(): Promise<Platform> {
     licenses: new MemoryLicenseRegistry(),
     back: new AppBackButton(),
     overlays: new NativeOverlays(),
+    // The code lies in the app's package: no deploy replaces it under a running page.
+    build: { replaced: () => Promise.resolve(false), reload: () => window.location.reload() },
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { SimulatedAdsSdk } from './ads';
 import { BrowserAudio } from './audio';
+import { ServedBuild } from './build';
 import { HistoryBack } from './back';
 import { BrowserConnectivity } from './connectivity';
 import { SimulatedConsent } from './consent';
@@ -23,6 +24,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     licenses: new MemoryLicenseRegistry(),
     back: new HistoryBack(win),
     overlays,
+    build: new ServedBuild(win),
     ...(params.fault && { fault: params.fault }),
   };
 }

@@ -2,6 +2,7 @@ import type {
   AdRequest,
   AdRequestConfiguration,
   AdsSdk,
+  AppBuild,
   Audio,
   AudioPlayer,
   BackHost,
@@ -203,6 +204,18 @@ export class FakeOverlays implements Overlays {
   }
 }
 
+/** A build that a test replaces by setting `isReplaced`; reloads are counted. */
+export class FakeBuild implements AppBuild {
+  isReplaced = false;
+  reloads = 0;
+  replaced(): Promise<boolean> {
+    return Promise.resolve(this.isReplaced);
+  }
+  reload(): void {
+    this.reloads++;
+  }
+}
+
 /** Keeps the registered sources, and reads them as a licence list would. */
 export class FakeLicenseRegistry extends MemoryLicenseRegistry {
   async collect(): Promise<LicenseEntry[]> {
@@ -221,6 +234,7 @@ export interface FakePlatform extends Platform {
   readonly licenses: FakeLicenseRegistry;
   readonly back: FakeBack;
   readonly overlays: FakeOverlays;
+  readonly build: FakeBuild;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -236,5 +250,6 @@ export function createFakePlatform(): FakePlatform {
     licenses: new FakeLicenseRegistry(),
     back: new FakeBack(),
     overlays: new FakeOverlays(),
+    build: new FakeBuild(),
   };
 }
