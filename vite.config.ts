@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
+import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
 import { serviceWorker } from './tools/vite-sw-plugin.ts';
 import { readAdsConfig } from './src/platform/build_settings.ts';
 
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    privacyPolicyPage(),
     serviceWorker(),
     { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
   ],

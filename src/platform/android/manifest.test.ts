@@ -15,8 +15,8 @@ const variables = read('variables.gradle');
 const parts = (v: string) => v.split('.').map(Number);
 const atLeast = (v: string, min: string) => {
   const [a, b] = [parts(v), parts(min)];
-  for (let i = 0; i < b.length; i++) if ((a[i] ?? 0) !== b[i]) return (a[i] ?? 0) > b[i];
-  return true;
+  const i = b.findIndex((n, k) => (a[k] ?? 0) !== n);
+  return i < 0 || (a[i] ?? 0) > (b[i] ?? 0);
 };
 
 describe('Android project settings', () => {
