@@ -28,7 +28,8 @@ test.describe('store listing pictures', () => {
       const [width, height] = PICTURES[file] ?? [0, 0];
       const png = PNG.sync.read(readFileSync(join(dir, file)));
       expect([png.width, png.height], file).toEqual([width, height]);
-      if (file.startsWith('telefon-')) expect(testAdShare(png), file).toBeLessThan(0.2);
+      // The icon and the graphic are drawn apart from the app; the screenshots show no ad.
+      expect(file.startsWith('telefon-') ? testAdShare(png) : 0, file).toBeLessThan(0.2);
     }
   });
 
