@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
+import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
 import { readAdsConfig } from './src/platform/build_settings.ts';
 
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    // Written before the worker is made, so the precache holds it.
+    privacyPolicyPage(),
     // The installable web app's worker (Workbox): precaches the whole app for offline starts.
     // The page registers it itself (src/main/service_worker.ts): never inline, never in the
     // Android app; public/manifest.webmanifest is the app's own.

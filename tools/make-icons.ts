@@ -15,7 +15,7 @@ const res = resolve(root, 'android/app/src/main/res');
 /** How an icon is cut: the page's visible shape and the card's share of the side. */
 type IconShape = 'rounded' | 'full' | 'circle';
 
-interface IconJob {
+export interface IconJob {
   readonly file: string;
   readonly width: number;
   readonly height: number;
@@ -26,7 +26,7 @@ interface IconJob {
 
 const GRADIENT = 'linear-gradient(135deg, #1565C0, #6A1B9A)';
 
-function comicNeueBold(): string {
+export function comicNeueBold(): string {
   const require = createRequire(import.meta.url);
   const file = require.resolve('@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2');
   return readFileSync(file).toString('base64');
@@ -84,7 +84,7 @@ function iconJobs(): IconJob[] {
   return jobs;
 }
 
-async function render(page: Page, job: IconJob, font: string): Promise<Buffer> {
+export async function render(page: Page, job: IconJob, font: string): Promise<Buffer> {
   await page.setViewportSize({ width: job.width, height: job.height });
   await page.setContent(iconHtml(job, font));
   await page.evaluate(async () => {

@@ -7,9 +7,9 @@ import { contentSecurityPolicy } from './csp.ts';
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 
-function withPolicyMeta(html: string): string {
+export function withPolicyMeta(html: string): string {
   const charset = CHARSET.exec(html);
-  if (!charset) throw new Error('index.html: no <meta charset> to put the Content-Security-Policy after');
+  if (!charset) throw new Error('no <meta charset> to put the Content-Security-Policy after');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />`;
   const at = charset.index + charset[0].length;
   return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readAdsConfig } from './build_settings';
+import { PRIVACY_CONTACT_PLACEHOLDER, readAdsConfig, readPrivacyContact } from './build_settings';
 
 describe('ads build settings', () => {
   test('unset or empty: the public test ad unit, child-directed, rating G', () => {
@@ -32,5 +32,39 @@ describe('ads build settings', () => {
     expect(() => readAdsConfig({ VITE_ADS_CHILD_DIRECTED: 'ja', VITE_ADS_MAX_CONTENT_RATING: 'X' })).toThrow(
       /CHILD_DIRECTED is "ja".*\n.*MAX_CONTENT_RATING is "X"/,
     );
+  });
+
+  const OWN_UNIT = 'ca-app-pub-1234567890123456/9876543210';
+
+  test.each([
+    [{ VITE_RELEASE: 'true' }, 'test ad unit of the ads service; a release build (VITE_RELEASE=true) needs your own'],
+    [{ VITE_RELEASE: '1', VITE_ADMOB_INTERSTITIAL_ID: 'ca-app-pub-3940256099942544/1033173712' }, 'test ad unit'],
+    [{ VITE_RELEASE: 'true', VITE_ADMOB_INTERSTITIAL_ID: 'ca-app-pub-3940256099942544/5224354917' }, 'test ad unit'],
+    [{ VITE_RELEASE: 'yes', VITE_ADMOB_INTERSTITIAL_ID: OWN_UNIT }, 'VITE_RELEASE is "yes"; it must be true or false'],
+  ])('a release configuration %o refuses the test ids', (env, message) => {
+    expect(() => readAdsConfig(env)).toThrow(message);
+  });
+
+  test('a release with the publisher own ad unit builds; outside a release the test unit is fine', () => {
+    expect(readAdsConfig({ VITE_RELEASE: 'true', VITE_ADMOB_INTERSTITIAL_ID: OWN_UNIT }).interstitialAdUnitId).toBe(OWN_UNIT);
+    expect(readAdsConfig({ VITE_RELEASE: 'false' }).interstitialAdUnitId).toBe('ca-app-pub-3940256099942544/1033173712');
+  });
+});
+
+describe('privacy policy contact', () => {
+  test.each([
+    [{}, PRIVACY_CONTACT_PLACEHOLDER],
+    [{ VITE_PRIVACY_CONTACT: 'veli.destek@nivora.app' }, 'veli.destek@nivora.app'],
+    [{ VITE_PRIVACY_CONTACT: 'veli.destek@nivora.app', VITE_RELEASE: 'true' }, 'veli.destek@nivora.app'],
+  ])('%o gives %s', (env, contact) => {
+    expect(readPrivacyContact(env)).toBe(contact);
+  });
+
+  test.each([
+    [{ VITE_RELEASE: 'true' }, 'VITE_PRIVACY_CONTACT is not set; a release build (VITE_RELEASE=true) needs'],
+    [{ VITE_PRIVACY_CONTACT: 'Ayşe Öğretmen' }, 'VITE_PRIVACY_CONTACT is "Ayşe Öğretmen"; it must be an e-mail address'],
+    [{ VITE_PRIVACY_CONTACT: '<script>@x.com' }, 'it must be an e-mail address'],
+  ])('%o stops with an error naming the setting', (env, message) => {
+    expect(() => readPrivacyContact(env)).toThrow(message);
   });
 });

@@ -1,6 +1,7 @@
-// The ads build settings, checked in one place: by the build (a Vite plugin) and once more when
-// the app starts. Defaults are the ads service's public test values, so a development build
-// never requests live ads. Plain TypeScript with no Vite or app imports, so the build can load it.
+// The build settings, checked in one place: by the build (a Vite plugin) and, for the ads, once
+// more when the app starts. Defaults are the ads service's public test values, so a development
+// build never requests live ads; a release build (VITE_RELEASE=true) refuses them. Plain
+// TypeScript with no Vite or app imports, so the build can load it.
 
 import type { AdRequestConfiguration } from './types';
 
@@ -15,6 +16,28 @@ export interface AdsConfig extends AdRequestConfiguration {
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 const TEST_INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
+/** The publisher of every public test id of the ads service. */
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544/';
+
+/** The privacy policy's contact line until the publisher sets one (example.com is never anyone's). */
+export const PRIVACY_CONTACT_PLACEHOLDER = 'iletisim@example.com';
+
+const setting = (env: BuildEnv, name: string): string | undefined => {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** A true/false setting: true, false, 1 or 0; anything else is a problem named after it. */
+function flag(env: BuildEnv, name: string, fallback: boolean, problems: string[]): boolean {
+  const value = setting(env, name) ?? String(fallback);
+  if (value === 'true' || value === '1') return true;
+  if (value !== 'false' && value !== '0') problems.push(`${name} is "${value}"; it must be true or false`);
+  return false;
+}
+
+function stop(what: string, problems: readonly string[]): void {
+  if (problems.length > 0) throw new Error(`Invalid ${what} (see README, ${what.startsWith('ads') ? 'Ads settings' : 'Publishing'}):\n- ${problems.join('\n- ')}`);
+}
 
 /**
  * The ads settings from the build environment. A value that is set but not understood stops
@@ -22,23 +45,18 @@ const TEST_INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
  */
 export function readAdsConfig(env: BuildEnv): AdsConfig {
   const problems: string[] = [];
-  const setting = (name: string): string | undefined => {
-    const value = env[name];
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  };
+  const release = flag(env, 'VITE_RELEASE', false, problems);
 
-  const id = setting('VITE_ADMOB_INTERSTITIAL_ID') ?? TEST_INTERSTITIAL_ID;
+  const id = setting(env, 'VITE_ADMOB_INTERSTITIAL_ID') ?? TEST_INTERSTITIAL_ID;
   if (!/^ca-app-pub-\d+\/\d+$/.test(id)) {
     problems.push(`VITE_ADMOB_INTERSTITIAL_ID is "${id}"; an ad-unit id reads ca-app-pub-<publisher>/<unit>, digits only`);
+  } else if (release && id.startsWith(TEST_PUBLISHER)) {
+    problems.push('VITE_ADMOB_INTERSTITIAL_ID is a test ad unit of the ads service; a release build (VITE_RELEASE=true) needs your own');
   }
 
-  const childValue = setting('VITE_ADS_CHILD_DIRECTED') ?? 'true';
-  const childDirected = childValue === 'true' || childValue === '1';
-  if (!childDirected && childValue !== 'false' && childValue !== '0') {
-    problems.push(`VITE_ADS_CHILD_DIRECTED is "${childValue}"; it must be true or false`);
-  }
+  const childDirected = flag(env, 'VITE_ADS_CHILD_DIRECTED', true, problems);
 
-  const rating = setting('VITE_ADS_MAX_CONTENT_RATING') ?? 'G';
+  const rating = setting(env, 'VITE_ADS_MAX_CONTENT_RATING') ?? 'G';
   const maxAdContentRating = RATINGS.find((r) => r === rating);
   if (!maxAdContentRating) {
     problems.push(`VITE_ADS_MAX_CONTENT_RATING is "${rating}"; it must be one of ${RATINGS.join(', ')}`);
@@ -46,8 +64,23 @@ export function readAdsConfig(env: BuildEnv): AdsConfig {
     problems.push('VITE_ADS_MAX_CONTENT_RATING is MA in a child-directed build; children are never shown MA ads');
   }
 
-  if (problems.length > 0 || !maxAdContentRating) {
-    throw new Error(`Invalid ads build settings (see README, Ads settings):\n- ${problems.join('\n- ')}`);
+  stop('ads build settings', problems);
+  return { interstitialAdUnitId: id, childDirected, maxAdContentRating: maxAdContentRating ?? 'G' };
+}
+
+/**
+ * The contact line of the privacy policy page (VITE_PRIVACY_CONTACT), an e-mail address. A
+ * release build needs the publisher's own, not the placeholder.
+ */
+export function readPrivacyContact(env: BuildEnv): string {
+  const problems: string[] = [];
+  const release = flag(env, 'VITE_RELEASE', false, problems);
+  const contact = setting(env, 'VITE_PRIVACY_CONTACT') ?? PRIVACY_CONTACT_PLACEHOLDER;
+  if (!/^[^\s@<>"'&]+@[^\s@<>"'&]+\.[a-z]{2,}$/i.test(contact)) {
+    problems.push(`VITE_PRIVACY_CONTACT is "${contact}"; it must be an e-mail address`);
+  } else if (release && contact === PRIVACY_CONTACT_PLACEHOLDER) {
+    problems.push('VITE_PRIVACY_CONTACT is not set; a release build (VITE_RELEASE=true) needs the address parents can write to');
   }
-  return { interstitialAdUnitId: id, childDirected, maxAdContentRating };
+  stop('privacy build setting', problems);
+  return contact;
 }

@@ -4,21 +4,52 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const root = resolve(__dirname, '../../../android/app');
-const manifest = readFileSync(resolve(root, 'src/main/AndroidManifest.xml'), 'utf8');
-const gradle = readFileSync(resolve(root, 'build.gradle'), 'utf8');
-const activity = readFileSync(resolve(root, 'src/main/java/app/nivora/fen4/MainActivity.java'), 'utf8');
+const project = resolve(__dirname, '../../../android');
+const read = (path: string) => readFileSync(resolve(project, path), 'utf8');
+const manifest = read('app/src/main/AndroidManifest.xml');
+const gradle = read('app/build.gradle');
+const activity = read('app/src/main/java/app/nivora/fen4/MainActivity.java');
+const variables = read('variables.gradle');
+
+/** "8.13.0" → [8, 13, 0], for comparing versions. */
+const parts = (v: string) => v.split('.').map(Number);
+const atLeast = (v: string, min: string) => {
+  const [a, b] = [parts(v), parts(min)];
+  const i = b.findIndex((n, k) => (a[k] ?? 0) !== n);
+  return i < 0 || (a[i] ?? 0) > (b[i] ?? 0);
+};
 
 describe('Android project settings', () => {
+  it('compiles against and targets Android 16 (API 36), with build tools that support it', () => {
+    expect(variables).toMatch(/^\s*compileSdkVersion = 36$/m);
+    expect(variables).toMatch(/^\s*targetSdkVersion = 36$/m);
+    // The Android Gradle plugin supports API 36 from 8.10 on; 8.13 needs Gradle 8.13 or newer.
+    const agp = /com\.android\.tools\.build:gradle:([\d.]+)'/.exec(read('build.gradle'))?.[1] ?? '0';
+    expect(atLeast(agp, '8.10.0'), `Android Gradle plugin ${agp}`).toBe(true);
+    const wrapper = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(read('gradle/wrapper/gradle-wrapper.properties'))?.[1] ?? '0';
+    expect(atLeast(wrapper, atLeast(agp, '8.13.0') ? '8.13' : '8.11.1'), `Gradle ${wrapper}`).toBe(true);
+  });
+
   it('holds the activity in both portrait orientations', () => {
     expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="sensorPortrait"/s);
+  });
+
+  it('sends the system back to the app through the back-callback API', () => {
+    expect(manifest).toMatch(/<application[^>]*android:enableOnBackInvokedCallback="true"/s);
   });
 
   it('writes the ads app id from a Gradle property, defaulting to the public sample id', () => {
     expect(manifest).toMatch(
       /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"\s*\/>/,
     );
-    expect(gradle).toContain("admobAppId: project.findProperty('admobAppId') ?: 'ca-app-pub-3940256099942544~3347511713'");
+    expect(gradle).toContain("def admobAppId = project.findProperty('admobAppId') ?: Release.SAMPLE_APP_ID");
+    expect(gradle).toContain('manifestPlaceholders = [admobAppId: admobAppId]');
+  });
+
+  it('takes the version from package.json and checks every release task first', () => {
+    expect(gradle).toContain("new JsonSlurper().parse(rootProject.file('../package.json')).version");
+    expect(gradle).toMatch(/versionCode Release\.versionCode\(appVersion\)\s+versionName appVersion/);
+    expect(gradle).toContain("tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn checkReleaseSettings }");
   });
 
   it('asks for network access and removes the advertising-id permission', () => {

@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { APP_QUERY, assertNoTestAd, drawGraphics, PHONE, PICTURES, takeScreenshots } from '../../tools/store-assets';
+import { expect, openActivity, openHome, openUnit, tapBack, test, testAd } from './fixtures';
+
+/** The share of a picture's pixels in the test ad's near-black full-screen backdrop (#111). */
+function testAdShare(png: PNG): number {
+  let dark = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    if (png.data[i]! < 40 && png.data[i + 1]! < 40 && png.data[i + 2]! < 40) dark++;
+  }
+  return dark / (png.width * png.height);
+}
+
+test.describe('store listing pictures', () => {
+  test.use(PHONE);
+
+  // A few of the screenshots keep the test short; `npm run store:assets` takes them all.
+  const SOME = ['telefon-1-ana-menu.png', 'telefon-4-eslestirme.png', 'telefon-6-test.png'];
+
+  test('the pictures at their sizes, from the real app, with no test ad on any', async ({ page, browser, baseURL }, testInfo) => {
+    const dir = testInfo.outputPath('store');
+    const written = await takeScreenshots(page, new URL(baseURL ?? '').origin, dir, SOME);
+    const graphics = await drawGraphics(await browser.newPage({ deviceScaleFactor: 1 }), dir);
+    expect([...written, ...graphics]).toEqual([...SOME, 'simge-512.png', 'tanitim-1024x500.png']);
+    for (const file of [...written, ...graphics]) {
+      const [width, height] = PICTURES[file] ?? [0, 0];
+      const png = PNG.sync.read(readFileSync(join(dir, file)));
+      expect([png.width, png.height], file).toEqual([width, height]);
+      // The icon and the graphic are drawn apart from the app; the screenshots show no ad.
+      expect(file.startsWith('telefon-') ? testAdShare(png) : 0, file).toBeLessThan(0.2);
+    }
+  });
+
+  test('a test ad on the screen stops the picture, and the picture check sees it', async ({ page }) => {
+    await openHome(page, { ads: 'ok', adDelay: 0 });
+    await openUnit(page, 1);
+    await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
+    await page.waitForTimeout(300);
+    await tapBack(page);
+    await expect(testAd(page)).toBeVisible();
+    await expect(assertNoTestAd(page)).rejects.toThrow('no picture taken');
+    const shot = PNG.sync.read(await page.screenshot({ animations: 'disabled' }));
+    expect(testAdShare(shot)).toBeGreaterThan(0.5);
+    expect(APP_QUERY).toContain('ads=fail');
+  });
+});
