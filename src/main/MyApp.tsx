@@ -37,9 +37,9 @@ export function createServices(
       };
     },
   });
-  // Back on the only page ends the app.
+  // Back on the only page ends the app; where the system refuses, the pupil stays on a home menu.
   stack.subscribe(() => {
-    if (stack.length === 0) platform.back.exit();
+    if (stack.length === 0 && !platform.back.exit()) stack.push(services.pages.home());
   });
   return services;
 }

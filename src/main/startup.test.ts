@@ -153,6 +153,16 @@ describe('splash', () => {
     vi.advanceTimersByTime(5000);
     expect(services.stack.length).toBe(0);
   });
+
+  it('lands on a new home menu when the system refuses to end the app', () => {
+    const platform = createFakePlatform();
+    const home = new Route(() => null, { menu: 'home', name: 'HomePage' });
+    const services = createServices(platform, { pages: { home: () => home } });
+    platform.back.refuseExit = true;
+    platform.back.press();
+    expect(platform.back.exits).toBe(1);
+    expect(services.stack.entries).toEqual([home]);
+  });
 });
 
 describe('start-up services', () => {

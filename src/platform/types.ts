@@ -105,8 +105,8 @@ export interface BackHost {
 export interface SystemBack {
   /** Connects the system back action (Android's button, the browser's back) to the app. */
   connect(host: BackHost): void;
-  /** Ends the app, as a back on its only page does. */
-  exit(): void;
+  /** Ends the app, as a back on its only page does; false when the system refused to. */
+  exit(): boolean;
 }
 
 /** Full-screen windows drawn above the app by an SDK (test ad, consent form), not on its stack. */

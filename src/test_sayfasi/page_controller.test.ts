@@ -74,4 +74,15 @@ describe('PageController', () => {
     expect(reports).toEqual([]);
     expect(c.position).toBeLessThan(0.5);
   });
+
+  it('finishes its slide on timers when animation frames never come', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { c, reports } = controller(0);
+    c.animateTo(1, 250, easeInExpo);
+    vi.advanceTimersByTime(400);
+    expect(c.position).toBe(1);
+    expect(reports.map((r) => r.page)).toEqual([1]);
+    vi.unstubAllGlobals();
+  });
 });

@@ -12,6 +12,9 @@ export interface FrameSource {
   request(callback: () => void): { cancel(): void };
 }
 
+/** A frame that has not come by then is taken by a timer: a slide never hangs on a lost frame. */
+export const FRAME_FALLBACK_MS = 100;
+
 /** Animation frames where the browser has them, otherwise ~60 Hz timers of the clock. */
 export function animationFrames(clock: Clock): FrameSource {
   return {
@@ -19,10 +22,13 @@ export function animationFrames(clock: Clock): FrameSource {
     request(callback) {
       let live = true;
       const run = () => {
-        if (live) callback();
+        if (!live) return;
+        live = false;
+        callback();
       };
       if (typeof globalThis.requestAnimationFrame === 'function') {
         const id = globalThis.requestAnimationFrame(run);
+        clock.setTimeout(run, FRAME_FALLBACK_MS);
         return {
           cancel: () => {
             live = false;

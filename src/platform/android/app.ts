@@ -19,8 +19,9 @@ export class AppBackButton implements SystemBack {
     }).catch(logFailure('back button'));
   }
 
-  exit(): void {
+  exit(): boolean {
     void App.exitApp().catch(logFailure('exit'));
+    return true;
   }
 }
 

@@ -183,4 +183,17 @@ describe('HistoryBack', () => {
     expect(app.depth).toBe(0);
     debug.mockRestore();
   });
+
+  it('an exit refused once says so, and the next exit leaves', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const w = fakeWindow();
+    const back = new HistoryBack(w.win);
+    back.connect(host(0).h);
+    w.refuseNext('go');
+    expect(back.exit()).toBe(false);
+    expect(back.exit()).toBe(true);
+    await tick();
+    expect(w.left).toBe(true);
+    debug.mockRestore();
+  });
 });

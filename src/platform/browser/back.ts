@@ -28,10 +28,16 @@ export class HistoryBack implements SystemBack {
     this.reconcile();
   }
 
-  exit(): void {
-    if (this.exited) return;
+  exit(): boolean {
+    if (this.exited) return true;
+    try {
+      this.win.history.go(-(this.histDepth + 1));
+    } catch (error) {
+      debugLog('history', error);
+      return false;
+    }
     this.exited = true;
-    this.win.history.go(-(this.histDepth + 1));
+    return true;
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

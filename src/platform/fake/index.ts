@@ -179,11 +179,14 @@ export class FakeTextScale implements TextScale {
 export class FakeBack implements SystemBack {
   host: BackHost | null = null;
   exits = 0;
+  /** Makes exits refused, as a browser refusing a history call does. */
+  refuseExit = false;
   connect(host: BackHost): void {
     this.host = host;
   }
-  exit(): void {
+  exit(): boolean {
     this.exits++;
+    return !this.refuseExit;
   }
   /** Presses the system back once. */
   press(): void {
