@@ -24,7 +24,7 @@ import { PageStack, Route } from '../shell/nav/stack';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import type { ScreenContext } from '../shell/services';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, closer, HOWS, leftBehind, quietFakeTimers } from '../shell/timer_cases';
 import { _SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
 
@@ -262,13 +262,6 @@ describe.each(SCREENS.map((s, i) => [s.name, s, i] as const))('%s closed during 
     const ad = await o.loadAd();
     await o.answer('none');
     expect(o.stack.top?.kind).toBe('transparent');
-    const snapshot = () => ({
-      version: o.state.getVersion(),
-      stack: o.stack.entries.map((r) => r.id),
-      adShows: ad.shows,
-      sounds: o.platform.audio.played.length,
-      homes: o.homes.length,
-    });
-    await closeAtAndRunAll({ close: closer(o.stack, o.route, () => o.state.back()), snapshot }, at, how);
+    await closeAtAndRunAll({ close: closer(o.stack, o.route, () => o.state.back()), snapshot: () => leftBehind(o, o.state, [ad]) }, at, how);
   });
 });
