@@ -187,17 +187,24 @@ test('printed on A4, each unit starts a page and no item, set heading or slide i
   // Text in the order it is drawn, one chunk per page.
   const pages = poppler('pdftotext', ['-raw', '-enc', 'UTF-8', file, '-']).split('\f').slice(0, boxes.length).map(bare);
   expect(pages).toHaveLength(boxes.length);
-  const pagesWith = (text: string) => pages.flatMap((p, i) => (p.includes(bare(text)) ? [i] : []));
+  /** The pages of texts in document order: each the first page from the last one found that holds it whole (-1: none). */
+  const pagesOf = (texts: string[], from = 0) =>
+    texts.map((t) => {
+      const p = pages.findIndex((page, n) => n >= from && page.includes(bare(t)));
+      if (p >= 0) from = p;
+      return p;
+    });
 
   // Every item whole on one page: a split one is whole on none.
-  const split = printed.items.filter((t) => pagesWith(t).length !== 1);
-  expect(split).toEqual([]);
+  const itemPages = pagesOf(printed.items);
+  expect(printed.items.filter((_, i) => at(itemPages, i) < 0)).toEqual([]);
   // A set's heading on the page of its first item.
-  const orphans = printed.sets.filter((s) => pagesWith(`${s.heading}`).length !== 1 || at(pagesWith(s.heading), 0) !== at(pagesWith(s.first), 0));
-  expect(orphans.map((s) => s.heading)).toEqual([]);
+  const headingPages = pagesOf(printed.sets.map((s) => s.heading));
+  const firstPages = headingPages.map((p, i) => at(pagesOf([at(printed.sets, i).first], Math.max(p, 0)), 0));
+  expect(printed.sets.filter((_, i) => at(headingPages, i) < 0 || at(headingPages, i) !== at(firstPages, i)).map((s) => s.heading)).toEqual([]);
   // Each slide's words whole on one page, and on that page its picture, printed at least 119 mm wide.
-  const slidePages = printed.slides.map((t) => pagesWith(t));
-  expect(printed.slides.filter((_, i) => at(slidePages, i).length !== 1)).toEqual([]);
+  const slidePages = pagesOf(printed.slides);
+  expect(printed.slides.filter((_, i) => at(slidePages, i) < 0)).toEqual([]);
   const images = poppler('pdfimages', ['-list', file])
     .split('\n')
     .slice(2)
@@ -206,6 +213,6 @@ test('printed on A4, each unit starts a page and no item, set heading or slide i
     .filter((c) => c[2] === 'image')
     .map((c) => ({ page: Number(c[0]) - 1, widthMm: (Number(c[3]) / Number(c[12])) * 25.4 }));
   const perPage = (list: number[]) => pages.map((_, i) => list.filter((p) => p === i).length);
-  expect(perPage(images.map((i) => i.page))).toEqual(perPage(slidePages.map((p) => at(p, 0))));
+  expect(perPage(images.map((i) => i.page))).toEqual(perPage(slidePages));
   for (const i of images) expect(i.widthMm).toBeGreaterThanOrEqual(119);
 });
