@@ -11,7 +11,7 @@ import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
 import { etkinlikler, menuPlan } from '../src/sayfalar/etkinlikler';
 import { testSetleriA } from '../src/test_sayfasi/icerik_a';
-import { testSetleriB } from '../src/test_sayfasi/icerik_b';
+import { testSetleri } from '../src/test_sayfasi/icerik';
 import { summaryLabel, unitRow, type ActivityName } from '../src/units';
 import { DECKS } from './slides/decks/index';
 import { drawArt } from './slides/draw/index';
@@ -142,7 +142,7 @@ function proofs(): Record<ActivityName, Proof> {
       file: (n) => `src/test_sayfasi/icerik_${inA(n) ? 'a' : 'b'}.ts`,
       notes: (n) => (inA(n) ? notesOf(testA, 'test-a.md') : notesOf(testB, 'test-b.md'))(n),
       set: (n) => {
-        const s = find([...testSetleriA, ...testSetleriB], n, 'src/test_sayfasi/icerik_a.ts, icerik_b.ts');
+        const s = find(testSetleri, n, 'src/test_sayfasi/icerik_a.ts, icerik_b.ts');
         const items = s.sorular.map(
           (q) =>
             `<li data-item>${escapeHtml(q.soru)}<ul class="answers">${q.cevaplar
@@ -164,7 +164,10 @@ const slideHtml = (s: string) =>
 
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&nbsp;': ' ' };
 
-/** What the slide markup makes of each letter it draws in a way of its own, turned back into that letter. */
+/**
+ * The markup the slide text gives a letter it composes from marks (ğ as g with a breve, say),
+ * without the word's no-break wrapper, and that letter: so a label reads as it was written.
+ */
 const COMPOSED: ReadonlyArray<readonly [markup: string, letter: string]> = [...'çÇğĞıİöÖşŞüÜ']
   .map((letter) => [richText(letter).replace(/^<span class="nw">([\s\S]*)<\/span>$/, '$1'), letter] as const)
   .filter(([markup, letter]) => markup !== letter);
