@@ -1,6 +1,6 @@
 // Writes the proof sheet for teachers and parents: one self-contained, printable HTML page with,
-// unit by unit and in the order a pupil meets them, every set of every activity with its key and
-// topic note, and every summary slide as a picture beside its words.
+// unit by unit and in the order a pupil meets them, every summary slide as a picture with its
+// words and labels, then every set of every activity with its key and topic note.
 //
 //   npm run content:sheet      → dist-content/icerik.html
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,65 +9,37 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dogruYanlisSetleri } from '../src/dogru_yanlis/icerik';
 import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
-import { summaryLabel, unitRow, type ActivityName, type UnitNumber } from '../src/units';
+import { etkinlikler, menuPlan } from '../src/sayfalar/etkinlikler';
 import { testSetleriA } from '../src/test_sayfasi/icerik_a';
 import { testSetleri } from '../src/test_sayfasi/icerik';
+import { summaryLabel, unitRow, type ActivityName } from '../src/units';
 import { DECKS } from './slides/decks/index';
+import { drawArt } from './slides/draw/index';
 import { deckFormat, outputPath } from './slides/hash';
+import { escapeHtml, richText } from './slides/text';
 import { plainText } from './slides/texts';
-import { escapeHtml } from './slides/text';
-import type { Deck } from './slides/types';
+import type { Deck, Slide } from './slides/types';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SHEET_FILE = join(root, 'dist-content/icerik.html');
 
-export type Activity = 'dogru-yanlis' | 'eslestirme' | 'kelime-avi' | 'test';
-
-/** One activity button of a unit menu, in menu order, with the set it selects. */
-export interface MenuSet {
-  readonly activity: Activity;
-  readonly label: string;
-  readonly set: number;
-}
-
-const NAMES: Record<Activity, string> = {
-  'dogru-yanlis': 'Doğru mu Yanlış mı',
-  eslestirme: 'Eşleştirme',
-  'kelime-avi': 'Kelime Avı',
-  test: 'Test',
-};
-
-/** The activities of the unit table, in menu order. */
-const IDS: ReadonlyArray<readonly [ActivityName, Activity]> = [
-  ['dogruYanlis', 'dogru-yanlis'],
-  ['eslestirme', 'eslestirme'],
-  ['kelimeAvi', 'kelime-avi'],
-  ['test', 'test'],
-];
-
-/** The activity buttons of a unit menu, top to bottom (the summary button comes before them). */
-export function menuSets(unit: UnitNumber): MenuSet[] {
-  const { sets } = unitRow(unit);
-  const series = Math.max(...IDS.map(([name]) => sets[name].length));
-  return Array.from({ length: series }, (_, s) =>
-    IDS.flatMap(([name, activity]) => {
-      const set = sets[name][s];
-      return set === undefined ? [] : [{ activity, label: `${NAMES[activity]} ${s + 1}`, set }];
-    }),
-  ).flat();
-}
-
-
-function find<T extends { set: number }>(sets: readonly T[], n: number, what: string): T {
-  const s = sets.find((x) => x.set === n);
-  if (!s) throw new Error(`${what}: no set ${n}`);
-  return s;
-}
-
 const DOCS = 'docs/icerik';
 
+/** The deck file a teacher edits for unit `unit`'s slides. */
+export const deckFile = (unit: number | 'N'): string => `tools/slides/decks/unit${unit}.ts`;
+
+/** One set's line in a table of docs/icerik: its topic and its outcome codes. */
+interface Note {
+  readonly topic: string;
+  readonly outcomes: string;
+}
+
+// An outcome code, a * when it is not confirmed, and what of it the set covers in brackets.
+const CODE = String.raw`F\.4(?:\.\d+){1,3}\*?(?: \([^()]*\))?`;
+const OUTCOMES = new RegExp(`^${CODE}(?:, ${CODE})*$`);
+
 /** The topic notes of one table in docs/icerik: set number → topic and outcomes. */
-function docNotes(file: string, section?: string): Map<number, string> {
+function docNotes(file: string, section?: string): Map<number, Note> {
   let md = readFileSync(join(root, DOCS, file), 'utf8');
   if (section) {
     const start = md.indexOf(`## ${section}\n`);
@@ -83,41 +55,102 @@ function docNotes(file: string, section?: string): Map<number, string> {
   const header = rows[0] ?? [];
   const topic = header.findIndex((c) => /^(konu|topic)/i.test(c));
   const outcomes = header.findIndex((c) => /kazanım|outcome/i.test(c));
-  const notes = new Map<number, string>();
+  const notes = new Map<number, Note>();
   for (const r of rows) {
     if (!/^\d+$/.test(r[0] ?? '')) continue;
-    notes.set(Number(r[0]), [r[topic], r[outcomes]].filter(Boolean).join(' · '));
+    const note = { topic: r[topic] ?? '', outcomes: r[outcomes] ?? '' };
+    if (!OUTCOMES.test(note.outcomes)) {
+      throw new Error(`${DOCS}/${file}: set ${r[0]}: outcome codes "${note.outcomes}" are not in the form "F.4.x.y.z* (what), …"`);
+    }
+    notes.set(Number(r[0]), note);
   }
   return notes;
 }
 
-interface Source {
-  readonly file: (set: number) => string;
-  readonly notes: Map<number, string>;
-  readonly noteFile: (set: number) => string;
+/** One set as the sheet prints it: its topic and its items, each an element marked `data-item`. */
+interface PrintedSet {
+  readonly konu: string;
+  readonly items: string;
 }
 
-function sources(): Record<Activity, Source> {
+/** How the sheet prints an activity's sets: where they are edited, their notes and their items. */
+interface Proof {
+  /** What a set of it holds, for the header's list of files. */
+  readonly holds: string;
+  readonly file: (set: number) => string;
+  readonly notes: (set: number) => { readonly note: Note | undefined; readonly file: string };
+  readonly set: (set: number) => PrintedSet;
+}
+
+function find<T extends { set: number }>(sets: readonly T[], n: number, file: string): T {
+  const s = sets.find((x) => x.set === n);
+  if (!s) throw new Error(`${file}: no set ${n}`);
+  return s;
+}
+
+const mark = (m: string) => `<span class="mark" aria-hidden="true">${m}</span> `;
+
+/** A proof for each activity of the registry; the compiler asks for one for a new activity. */
+function proofs(): Record<ActivityName, Proof> {
+  const pairsFile = 'dogru-yanlis-ve-eslestirme.md';
+  const notesOf = (notes: Map<number, Note>, file: string) => (n: number) => ({ note: notes.get(n), file: `${DOCS}/${file}` });
+  const trueFalse = docNotes(pairsFile, 'Doğru mu Yanlış mı');
+  const matching = docNotes(pairsFile, 'Eşleştirme');
+  const wordHunt = docNotes('kelime-avi.md');
   const inA = (n: number) => testSetleriA.some((s) => s.set === n);
+  // Each test file's sets take their notes from that file's own table.
   const testA = docNotes('test-a.md');
   const testB = docNotes('test-b.md');
   return {
-    'dogru-yanlis': {
+    dogruYanlis: {
+      holds: 'ifadeler ve doğru/yanlış cevapları',
       file: () => 'src/dogru_yanlis/icerik.ts',
-      notes: docNotes('dogru-yanlis-ve-eslestirme.md', 'Doğru mu Yanlış mı'),
-      noteFile: () => `${DOCS}/dogru-yanlis-ve-eslestirme.md`,
+      notes: notesOf(trueFalse, pairsFile),
+      set: (n) => {
+        const s = find(dogruYanlisSetleri, n, 'src/dogru_yanlis/icerik.ts');
+        const items = s.sorular.map(
+          ([metin, yanit]) => `<li data-item><span class="key ${yanit ? 'true' : 'false'}">${yanit ? 'Doğru' : 'Yanlış'}</span> ${escapeHtml(metin)}</li>`,
+        );
+        return { konu: s.konu, items: `<ol class="items">${items.join('')}</ol>` };
+      },
     },
     eslestirme: {
+      holds: 'sol metinler ve eşleri',
       file: () => 'src/eslestirme/icerik.ts',
-      notes: docNotes('dogru-yanlis-ve-eslestirme.md', 'Eşleştirme'),
-      noteFile: () => `${DOCS}/dogru-yanlis-ve-eslestirme.md`,
+      notes: notesOf(matching, pairsFile),
+      set: (n) => {
+        const s = find(eslestirmeSetleri, n, 'src/eslestirme/icerik.ts');
+        const rows = s.ciftler.map(([sol, sag], i) => `<tr data-item><td>${i + 1}</td><td>${escapeHtml(sol)}</td><td class="key">${escapeHtml(sag)}</td></tr>`);
+        return { konu: s.konu, items: `<table class="items pairs"><thead><tr><th>#</th><th>Sol</th><th>Sağ (eşi)</th></tr></thead><tbody>${rows.join('')}</tbody></table>` };
+      },
     },
-    'kelime-avi': { file: () => 'src/kelime_avi/icerik.ts', notes: docNotes('kelime-avi.md'), noteFile: () => `${DOCS}/kelime-avi.md` },
+    kelimeAvi: {
+      holds: 'ipuçları, cevap kelimeleri ve harfleri',
+      file: () => 'src/kelime_avi/icerik.ts',
+      notes: notesOf(wordHunt, 'kelime-avi.md'),
+      set: (n) => {
+        const s = find(kelimeAviSetleri, n, 'src/kelime_avi/icerik.ts');
+        const items = s.ipuclari.map(
+          ([metin, cevap, harfler]) =>
+            `<li data-item>${escapeHtml(metin)}<div class="answer">Cevap: <span class="key">${escapeHtml(cevap)}</span> <span class="letters">harfler: ${escapeHtml(harfler)}</span></div></li>`,
+        );
+        return { konu: s.konu, items: `<ol class="items plain">${items.join('')}</ol>` };
+      },
+    },
     test: {
+      holds: 'sorular ve cevaplar; doğru cevap ilk sırada yazılır',
       file: (n) => `src/test_sayfasi/icerik_${inA(n) ? 'a' : 'b'}.ts`,
-      // Each file's sets take their notes from that file's own table.
-      notes: new Map([...[...testA].filter(([n]) => inA(n)), ...[...testB].filter(([n]) => !inA(n))]),
-      noteFile: (n) => `${DOCS}/test-${inA(n) ? 'a' : 'b'}.md`,
+      notes: (n) => (inA(n) ? notesOf(testA, 'test-a.md') : notesOf(testB, 'test-b.md'))(n),
+      set: (n) => {
+        const s = find(testSetleri, n, 'src/test_sayfasi/icerik_a.ts, icerik_b.ts');
+        const items = s.sorular.map(
+          (q) =>
+            `<li data-item>${escapeHtml(q.soru)}<ul class="answers">${q.cevaplar
+              .map((c, i) => (i === 0 ? `<li class="right"><span class="key">✓ ${escapeHtml(c)}</span></li>` : `<li>${mark('○')}${escapeHtml(c)}</li>`))
+              .join('')}</ul></li>`,
+        );
+        return { konu: s.konu, items: `<ol class="items plain">${items.join('')}</ol>` };
+      },
     },
   };
 }
@@ -129,145 +162,181 @@ const slideHtml = (s: string) =>
     .map((part, i) => (i % 2 ? `<b>${part}</b>` : part))
     .join('');
 
-function itemsHtml(activity: Activity, set: number): string {
-  switch (activity) {
-    case 'dogru-yanlis':
-      return `<ol class="items">${find(dogruYanlisSetleri, set, 'true/false')
-        .sorular.map(
-          ([metin, yanit]) =>
-            `<li data-item><span class="key ${yanit ? 'true' : 'false'}">${yanit ? 'Doğru' : 'Yanlış'}</span> ${escapeHtml(metin)}</li>`,
-        )
-        .join('')}</ol>`;
-    case 'eslestirme':
-      return `<table class="items pairs"><thead><tr><th>#</th><th>Sol</th><th>Sağ (eşi)</th></tr></thead><tbody>${find(eslestirmeSetleri, set, 'matching')
-        .ciftler.map(([sol, sag], i) => `<tr data-item><td>${i + 1}</td><td>${escapeHtml(sol)}</td><td class="key">${escapeHtml(sag)}</td></tr>`)
-        .join('')}</tbody></table>`;
-    case 'kelime-avi':
-      return `<ol class="items plain">${find(kelimeAviSetleri, set, 'word hunt')
-        .ipuclari.map(
-          ([metin, cevap, harfler]) =>
-            `<li data-item>${escapeHtml(metin)}<div class="answer">Cevap: <span class="key">${escapeHtml(cevap)}</span> <span class="letters">harfler: ${escapeHtml(harfler)}</span></div></li>`,
-        )
-        .join('')}</ol>`;
-    case 'test':
-      return `<ol class="items plain">${find(testSetleri, set, 'multiple choice')
-        .sorular.map(
-          (q) =>
-            `<li data-item>${escapeHtml(q.soru)}<ul class="answers">${q.cevaplar
-              .map((c, i) => (i === 0 ? `<li class="right"><span class="key">✓ ${escapeHtml(c)}</span></li>` : `<li>${escapeHtml(c)}</li>`))
-              .join('')}</ul></li>`,
-        )
-        .join('')}</ol>`;
-  }
-}
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&nbsp;': ' ' };
 
-function konu(activity: Activity, set: number): string {
-  if (activity === 'dogru-yanlis') return find(dogruYanlisSetleri, set, 'true/false').konu;
-  if (activity === 'eslestirme') return find(eslestirmeSetleri, set, 'matching').konu;
-  if (activity === 'kelime-avi') return find(kelimeAviSetleri, set, 'word hunt').konu;
-  return find(testSetleri, set, 'multiple choice').konu;
+/**
+ * The markup the slide text gives a letter it composes from marks (ğ as g with a breve, say),
+ * without the word's no-break wrapper, and that letter: so a label reads as it was written.
+ */
+const COMPOSED: ReadonlyArray<readonly [markup: string, letter: string]> = [...'çÇğĞıİöÖşŞüÜ']
+  .map((letter) => [richText(letter).replace(/^<span class="nw">([\s\S]*)<\/span>$/, '$1'), letter] as const)
+  .filter(([markup, letter]) => markup !== letter);
+
+/** The words written inside a slide's drawing, in drawing order, as plain text. */
+export function drawnLabels(deck: Deck, slide: Slide): string[] {
+  if (!slide.drawing) return [];
+  const { body } = drawArt(slide.drawing, { format: deckFormat(deck), theme: unitRow(deck.unit).summary.slideColors });
+  return [...body.matchAll(/<(foreignObject|text)\b[^>]*>([\s\S]*?)<\/\1>/g)]
+    .map(([, , inner = '']) => {
+      let s = inner;
+      for (const [markup, letter] of COMPOSED) s = s.replaceAll(markup, letter);
+      s = s
+        .replace(/<br\s*\/?>/g, ' ')
+        .replace(/<[^>]+>/g, '')
+        .replace(/&[a-z]+;|&#\d+;/g, (e) => ENTITIES[e] ?? e);
+      return plainText(s);
+    })
+    .filter(Boolean);
 }
 
 function slidesHtml(deck: Deck): string {
-  const label = summaryLabel(deck.unit);
   const figures = deck.slides
     .map((s) => {
       const file = outputPath(deck, s);
       const png = readFileSync(join(root, file)).toString('base64');
+      const labels = drawnLabels(deck, s);
       return (
         `<figure class="slide ${deckFormat(deck)}" data-slide="resim${deck.unit}/${s.file}">` +
         `<img src="data:image/png;base64,${png}" alt="${escapeHtml(plainText(s.title))}">` +
         `<figcaption><p class="slide-title">${slideHtml(s.title)}</p><ul>${s.text.map((t) => `<li>${slideHtml(t)}</li>`).join('')}</ul>` +
-        `<p class="file">${escapeHtml(file.replace(/^public\//, ''))}</p></figcaption></figure>`
+        (labels.length ? `<p class="labels">Resimdeki yazılar: ${labels.map(escapeHtml).join(' · ')}</p>` : '') +
+        `<p class="file">Kaynak: <code>${deckFile(deck.unit)}</code>, slayt “${escapeHtml(s.file)}” (resim ${escapeHtml(file.replace(/^public\//, ''))})</p></figcaption></figure>`
       );
     })
     .join('');
   return (
-    `<section class="block summary"><h3>${escapeHtml(label)} <span class="meta">${deck.slides.length} resim · kaynak: tools/slides/decks/unit${deck.unit}.ts</span></h3>` +
+    `<section class="block summary"><h3>${escapeHtml(summaryLabel(deck.unit))} <span class="meta">${deck.slides.length} resim · kaynak: ${deckFile(deck.unit)}</span></h3>` +
     `${figures}</section>`
   );
 }
 
-function unitHtml(deck: Deck, src: Record<Activity, Source>): string {
-  const sets = menuSets(deck.unit)
+const words = (s: string) => s.toLocaleLowerCase('tr').split(/[^\p{L}\p{N}]+/u).filter((w) => w && w !== 've');
+
+/** The parts of a note's topic ("a, b; c (d, e)") that the set's topic line does not already name. */
+function beyondTopic(note: string, konu: string): string {
+  const said = words(konu);
+  // "besin" and "besinler" are one word here: Turkish adds its endings.
+  const known = (w: string) => said.some((k) => k === w || (Math.min(k.length, w.length) >= 4 && (k.startsWith(w) || w.startsWith(k))));
+  // Each part with the mark before it, so that what is left reads as the note wrote it.
+  const parts: Array<{ mark: string; text: string }> = [{ mark: '', text: '' }];
+  let depth = 0;
+  for (const ch of note) {
+    depth += ch === '(' ? 1 : ch === ')' ? -1 : 0;
+    if (depth === 0 && (ch === ',' || ch === ';')) parts.push({ mark: ch, text: '' });
+    else parts[parts.length - 1]!.text += ch;
+  }
+  return parts
+    .filter((p) => p.text.trim() && !words(p.text).every(known))
+    .map((p, i) => (i === 0 ? p.text.trim() : `${p.mark} ${p.text.trim()}`))
+    .join('');
+}
+
+function unitHtml(deck: Deck, proof: Record<ActivityName, Proof>): string {
+  const sets = menuPlan(deck.unit)
     .map(({ activity, label, set }) => {
-      const note = src[activity].notes.get(set);
-      if (!note) throw new Error(`${src[activity].noteFile(set)}: no topic note for ${label} (set ${set})`);
+      const { note, file } = proof[activity].notes(set);
+      if (!note) throw new Error(`${file}: no topic note for ${label} (set ${set}) of unit ${deck.unit}`);
+      const { konu, items } = proof[activity].set(set);
+      // Of the note's topic, only what the set's own topic line does not say.
+      const more = beyondTopic(note.topic, konu);
+      const topic = more ? `Konu notu: ${escapeHtml(more)}<br>` : '';
       return (
         `<section class="block set" data-activity="${activity}" data-set="${set}">` +
-        `<h3>${escapeHtml(label)} <span class="meta">set ${set} · ${escapeHtml(src[activity].file(set))}</span></h3>` +
-        `<p class="topic">${escapeHtml(konu(activity, set))}</p><p class="note">Konu notu: ${escapeHtml(note)}</p>` +
-        `${itemsHtml(activity, set)}</section>`
+        `<div class="set-head"><h3>${escapeHtml(label)} <span class="meta">set ${set} · ${escapeHtml(proof[activity].file(set))}</span></h3>` +
+        `<p class="topic">${escapeHtml(konu)}</p><p class="note">${topic}Kazanımlar: <span class="outcomes">${escapeHtml(note.outcomes)}</span></p></div>` +
+        `${items}</section>`
       );
     })
     .join('');
   return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${escapeHtml(unitRow(deck.unit).name)}</h2>${slidesHtml(deck)}${sets}</section>`;
 }
 
+const GREEN = '#1b6e2f';
+const RED = '#b3261e';
+
 const CSS = `
 @page { size: A4; margin: 14mm 12mm; }
 * { box-sizing: border-box; }
-body { font-family: 'Noto Sans', 'DejaVu Sans', Arial, sans-serif; font-size: 10.5pt; line-height: 1.4; color: #222; margin: 0 auto; max-width: 190mm; padding: 8mm 0; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+body { font-family: 'Noto Sans', 'DejaVu Sans', Arial, sans-serif; font-size: 10.5pt; line-height: 1.4; color: #222; margin: 0 auto; max-width: 186mm; padding: 8mm 0; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+@media print { body { padding: 0; } }
 h1 { font-size: 20pt; margin: 0 0 4mm; }
 h2 { font-size: 16pt; border-bottom: 2px solid #444; padding-bottom: 1mm; margin: 0 0 4mm; }
 h3 { font-size: 12pt; margin: 0 0 1mm; }
+/* A set's heading and notes stay together, and with its first item. */
+h2, h3, .set-head { break-after: avoid; }
+.set-head { break-inside: avoid; }
 .meta { font-weight: normal; font-size: 9pt; color: #666; }
 header table { border-collapse: collapse; width: 100%; margin: 3mm 0; }
 header td, header th { border: 1px solid #bbb; padding: 1mm 2mm; text-align: left; vertical-align: top; }
+header ul { margin: 1mm 0; padding-left: 6mm; }
 code { font-size: 9pt; }
 .unit { break-before: page; }
 .block { margin: 0 0 6mm; }
-.set { break-inside: avoid; }
+/* No statement, pair, clue or question, with its answers, is split over two pages. */
+[data-item], .slide { break-inside: avoid; }
 .topic { margin: 0; font-style: italic; }
 .note { margin: 0 0 2mm; font-size: 9pt; color: #555; }
 .items { margin: 0; padding-left: 7mm; }
 .items > li { margin: 0 0 1.5mm; }
 /* Clues and questions carry their own numbers. */
 .items.plain { list-style: none; padding-left: 0; }
-.key { font-weight: bold; }
-.key.true { color: #1b6e2f; }
-.key.false { color: #b3261e; }
-[data-activity="dogru-yanlis"] .key { display: inline-block; min-width: 15mm; }
+.key { font-weight: bold; color: ${GREEN}; }
+.key.false { color: ${RED}; }
+[data-activity="dogruYanlis"] .key { display: inline-block; min-width: 15mm; }
 .pairs { border-collapse: collapse; width: 100%; padding: 0; }
 .pairs td, .pairs th { border: 1px solid #ccc; padding: 1mm 2mm; text-align: left; vertical-align: top; }
 .pairs td:first-child { width: 7mm; }
-.pairs td.key { color: #1b6e2f; width: 45mm; }
+.pairs td.key { width: 45mm; }
 .answer { font-size: 9.5pt; }
-.answer .key { color: #1b6e2f; letter-spacing: 0.5pt; }
 .letters { color: #666; margin-left: 2mm; }
 .answers { margin: 0.5mm 0 0; padding-left: 5mm; list-style: none; }
-.answers li::before { content: '○ '; color: #999; }
-.answers li.right::before { content: ''; }
-.answers li.right .key { color: #1b6e2f; }
-.slide { display: flex; gap: 5mm; margin: 0 0 4mm; break-inside: avoid; align-items: flex-start; }
-.slide img { flex: none; width: 55mm; border: 1px solid #ccc; }
-.slide.portrait img { width: 40mm; }
-.slide figcaption { flex: 1; }
+.mark { color: #999; }
+/* Each slide about as wide as a phone shows it, its words and labels beside it. */
+.slide { display: flex; gap: 5mm; margin: 0 0 5mm; align-items: flex-start; }
+.slide img { flex: none; width: 120mm; border: 1px solid #ccc; }
+.slide figcaption { flex: 1; min-width: 0; font-size: 9.5pt; overflow-wrap: break-word; }
 .slide ul { margin: 0; padding-left: 5mm; }
 .slide-title { font-weight: bold; margin: 0 0 1mm; }
-.file { color: #888; font-size: 8.5pt; margin: 1mm 0 0; }
+.labels { margin: 1.5mm 0 0; }
+.file { color: #666; font-size: 8.5pt; margin: 1.5mm 0 0; }
 `;
 
-export function buildSheet(): string {
-  const src = sources();
-  const files: ReadonlyArray<readonly [what: string, file: string]> = [
-    ['Doğru mu Yanlış mı (ifade ve doğru/yanlış cevabı)', 'src/dogru_yanlis/icerik.ts'],
-    ['Eşleştirme (sol metin ve eşi)', 'src/eslestirme/icerik.ts'],
-    ['Kelime Avı (ipucu, cevap kelimesi ve harfleri)', 'src/kelime_avi/icerik.ts'],
-    ['Test (soru ve cevaplar; doğru cevap ilk sırada yazılır)', 'src/test_sayfasi/icerik_a.ts (setler 1, 2, 5–9) ve src/test_sayfasi/icerik_b.ts (setler 10, 3, 11–16)'],
-    ['Özet slaytları (başlık, cümleler, resim)', 'tools/slides/decks/unit1.ts … unit7.ts; sonra resimleri yeniden çizmek için: npx tsx tools/render-slides.ts'],
-    ['Konu notları (setin konusu ve kazanımları)', 'docs/icerik/dogru-yanlis-ve-eslestirme.md, kelime-avi.md, test-a.md, test-b.md, ozetler.md'],
+function headerHtml(proof: Record<ActivityName, Proof>): string {
+  const label = (a: ActivityName) => etkinlikler[a].label;
+  const used = (a: ActivityName) => [...new Set(DECKS.flatMap((d) => unitRow(d.unit).sets[a]))];
+  // Every file that holds sets of an activity, with the sets it holds.
+  const files = (a: ActivityName) => {
+    const byFile = new Map<string, number[]>();
+    for (const n of used(a)) byFile.set(proof[a].file(n), [...(byFile.get(proof[a].file(n)) ?? []), n]);
+    const all = [...byFile];
+    return all.map(([f, sets]) => (all.length > 1 ? `${f} (setler ${sets.join(', ')})` : f)).join(' ve ');
+  };
+  const rows: ReadonlyArray<readonly [what: string, file: string]> = [
+    ...(Object.keys(etkinlikler) as ActivityName[]).map((a) => [`${label(a)} (${proof[a].holds})`, files(a)] as const),
+    ['Özet slaytları (başlık, cümleler, resimdeki yazılar)', `${deckFile('N')} (N: ünite numarası); sonra resimleri yeniden çizmek için: npx tsx tools/render-slides.ts N`],
+    ['Konu notları (setin konusu ve kazanımları)', `${DOCS}/dogru-yanlis-ve-eslestirme.md, kelime-avi.md, test-a.md, test-b.md, ozetler.md`],
   ];
-  const header =
+  return (
     `<header><h1>Nivora: içerik provası</h1>` +
-    `<p>4. sınıf Fen Bilimleri uygulamasının bütün içeriği, ünite ünite ve öğrencinin ünite menüsünde gördüğü sırayla: önce ünite özetinin resimleri ve yazıları, sonra her etkinliğin soru seti. Cevap anahtarı kalın ve yeşil yazılmıştır: doğru/yanlış ifadelerin cevabı, eşleştirmenin eşleri, kelime avının cevabı ve harfleri, testin doğru cevabı (✓; “hangisi yanlıştır?” sorularında seçilmesi gereken, yanlış olan ifadedir). Uygulama eşleştirmenin sağ sütununu, harfleri ve test cevaplarını karıştırarak gösterir.</p>` +
+    `<p>4. sınıf Fen Bilimleri uygulamasının bütün içeriği, ünite ünite ve öğrencinin ünite menüsünde gördüğü sırayla: önce ünite özetinin resimleri (her birinin yanında cümleleri ve resimdeki yazılar), sonra her etkinliğin soru seti. Uygulama eşleştirmenin sağ sütununu, harfleri ve test cevaplarını karıştırarak gösterir.</p>` +
+    `<p class="legend">Cevap anahtarı kalın yazılır:</p><ul class="legend">` +
+    `<li>${label('dogruYanlis')}: doğru ifadeler yeşil <span class="key true">Doğru</span>, yanlış ifadeler kırmızı <span class="key false">Yanlış</span> ile başlar.</li>` +
+    `<li>${label('eslestirme')}: her satırda soldaki metnin eşi sağ sütunda, <span class="key">yeşil</span>.</li>` +
+    `<li>${label('kelimeAvi')}: cevap kelimesi <span class="key">yeşil</span>, yanında gri olarak harfleri.</li>` +
+    `<li>${label('test')}: doğru cevap ilk sırada, <span class="key">✓ yeşil</span>; öteki cevaplar ${mark('○')}ile (“hangisi yanlıştır?” sorularında doğru cevap, seçilmesi gereken yanlış ifadedir).</li></ul>` +
+    `<p class="codes">Kazanımlar 2018 Fen Bilimleri programının kodlarıyla yazılır (F.4.ünite.konu.kazanım), ayraç içinde setin o kazanımdan kapsadığı konu ya da sorular. <b>*</b> işaretli kodlar programla doğrulanmadı: numarası ders kitaplarının konu sırasına göre verildi, ya da yalnızca ünite ya da konu kodu verildi.</p>` +
     `<p>Bu sayfa <code>npm run content:sheet</code> ile üretilir; düzeltmeler aşağıdaki dosyalarda yapılır, bu sayfada değil.</p>` +
-    `<table><thead><tr><th>İçerik</th><th>Düzenlenecek dosya</th></tr></thead><tbody>${files
+    `<table><thead><tr><th>İçerik</th><th>Düzenlenecek dosya</th></tr></thead><tbody>${rows
       .map(([what, file]) => `<tr><td>${escapeHtml(what)}</td><td><code>${escapeHtml(file)}</code></td></tr>`)
-      .join('')}</tbody></table></header>`;
+      .join('')}</tbody></table></header>`
+  );
+}
+
+export function buildSheet(): string {
+  const proof = proofs();
   return (
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>Nivora içerik provası</title><style>${CSS}</style></head><body>${header}${DECKS.map((d) => unitHtml(d, src)).join('')}</body></html>\n`
+    `<title>Nivora içerik provası</title><style>${CSS}</style></head><body>${headerHtml(proof)}${DECKS.map((d) => unitHtml(d, proof)).join('')}</body></html>\n`
   );
 }
 

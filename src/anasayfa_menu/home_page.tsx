@@ -12,7 +12,7 @@ export const HOME_TITLE = ' ----> ❤ Nivora 4 ❤ <----';
 type Page = LazyScreen<object>;
 type Colors = readonly [string, string, string];
 
-/** The seven unit buttons, in menu order, from the unit table; each opens its `Sayfa1` … `Sayfa7`. */
+/** A button per unit of the unit table, in menu order; each opens that unit's menu (`Sayfa1`, `Sayfa2` …). */
 export const unitButtons: ReadonlyArray<{ colors: Colors; page: Page; number: string; numberColor: string; title: string }> = UNITS.map(
   (u) => ({
     colors: u.gradient,

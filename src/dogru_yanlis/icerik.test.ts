@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { styleReport } from '../shell/content_style';
+import { setsOf } from '../units';
 import { dogruYanlisSetleri } from './icerik';
 
-const SET_NUMARALARI = [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 
 const kucuk = (s: string) => s.toLocaleLowerCase('tr');
 
 describe('true/false statement sets', () => {
-  test('fourteen sets in set-number order', () => {
-    expect(dogruYanlisSetleri.map((s) => s.set)).toEqual(SET_NUMARALARI);
+  test('a set for every number the unit menus pass, none more, in set-number order', () => {
+    expect(dogruYanlisSetleri.map((s) => s.set)).toEqual(setsOf('dogruYanlis'));
   });
 
   test('every topic and statement keeps the house style', () => {

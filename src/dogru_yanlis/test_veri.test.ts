@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestVeri } from './test_veri';
+import { UNUSED_SET } from '../units';
 
 describe('TestVeri', () => {
   it('a new bank starts at statement 0 of its own set 1', () => {
@@ -31,7 +32,7 @@ describe('TestVeri', () => {
     expect(bank.getSoruYaniti()).toBe(false);
   });
 
-  it.each([3, 4, 0, -1, 17])('unmapped number %i is stored and changes nothing else', (n) => {
+  it.each([3, 4, 0, -1, UNUSED_SET])('unmapped number %i is stored and changes nothing else', (n) => {
     const bank = new TestVeri();
     bank.setAktifSoruSeti(7);
     const before = bank.getSoruMetni();

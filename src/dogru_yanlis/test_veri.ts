@@ -11,7 +11,7 @@ function aktifListe(): readonly Soru[] {
 }
 
 /**
- * The true/false bank: fourteen sets of five statements, a cursor, and the set selection that
+ * The true/false bank: its sets of five statements, a cursor, and the set selection that
  * installs a set in the module-wide active list (by reference).
  */
 export class TestVeri extends SoruBankasi<readonly Soru[]> {

@@ -1,8 +1,8 @@
 // Closing the true/false quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
 import { describe, expect, test } from 'vitest';
-import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
+import { testScreen } from '../shell/testing';
+import { closeAtAndRunAll, closeCases, HOWS, openToClose, quietFakeTimers } from '../shell/timer_cases';
 import { BITIS_BEKLEMESI_MS, _SoruSayfasiState } from './dy_test_sayfasi_state';
 import { TestVeri } from './test_veri';
 
@@ -12,22 +12,12 @@ async function open() {
   const veri = new TestVeri();
   veri.setAktifSoruSeti(6);
   const state = new _SoruSayfasiState(veri, t.ctx, () => ({ width: 400 }));
-  state.start();
-  const ads = t.platform.ads.succeedAll();
-  await flushPromises();
-  /** Closes the quiz: system backs until it is gone, its own arrow first, or removed from the stack. */
-  const close = closer(t.stack, t.ctx.route, () => state.back());
-  const snapshot = () => ({
-    version: state.getVersion(),
+  const opened = await openToClose(t, state, () => ({
     marks: state.cevapSirasi.length,
     finished: state.testBitti,
     statement: state.testVeri.getSoruMetni(),
-    stack: t.stack.entries.map((r) => r.id),
-    adShows: ads.map((a) => a.shows),
-    sounds: t.platform.audio.played.length,
-    homes: t.homes.length,
-  });
-  return { ...t, state, close, snapshot };
+  }));
+  return { ...t, ...opened };
 }
 
 quietFakeTimers();

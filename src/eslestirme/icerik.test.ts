@@ -1,15 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { styleReport } from '../shell/content_style';
+import { setsOf } from '../units';
 import { eslestirmeSetleri } from './icerik';
 
-const SET_NUMARALARI = [1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 const BOSLUK = '……….';
 
 const kucuk = (s: string) => s.toLocaleLowerCase('tr');
 
 describe('matching pair sets', () => {
-  test('fourteen sets in set-number order', () => {
-    expect(eslestirmeSetleri.map((s) => s.set)).toEqual(SET_NUMARALARI);
+  test('a set for every number the unit menus pass, none more, in set-number order', () => {
+    expect(eslestirmeSetleri.map((s) => s.set)).toEqual(setsOf('eslestirme'));
   });
 
   test('every topic and pair keeps the house style', () => {

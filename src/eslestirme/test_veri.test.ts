@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestVeri1 } from './test_veri';
+import { UNUSED_SET } from '../units';
 
 describe('TestVeri1', () => {
   it('a fresh bank reads set 1', () => {
@@ -21,7 +22,7 @@ describe('TestVeri1', () => {
     expect(b.getSoruMetni2(5)).toBe('paleontolog');
   });
 
-  it.each([3, 4, 0, -5, 17])('unmapped number %i leaves the previous set in effect', (n) => {
+  it.each([3, 4, 0, -5, UNUSED_SET])('unmapped number %i leaves the previous set in effect', (n) => {
     const bank = new TestVeri1();
     bank.setAktifSoruSeti(2);
     bank.setAktifSoruSeti(n);

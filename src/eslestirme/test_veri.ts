@@ -10,7 +10,7 @@ let _sagdakiler: readonly Soru[] | undefined;
 /** A set: its left items and its right items, in pair order. */
 type Set = readonly [sol: readonly Soru[], sag: readonly Soru[]];
 
-/** The matching bank: fourteen sets of six pairs; left item i pairs with right item i. */
+/** The matching bank: its sets of six pairs; left item i pairs with right item i. */
 export class TestVeri1 extends SoruBankasi<Set> {
   constructor() {
     super(

@@ -1,8 +1,8 @@
 // Closing a matching board at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer changes no state, plays no sound, shows no ad, throws nothing.
 import { describe, expect, test, vi } from 'vitest';
-import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
+import { testScreen } from '../shell/testing';
+import { closeAtAndRunAll, closeCases, HOWS, openToClose, quietFakeTimers } from '../shell/timer_cases';
 import { CIFT_SAYISI, CIKIS_MS } from './eslestirme_state';
 import { _TestSayfaState } from './test_sayfa';
 import { _TestSayfa2State } from './test_sayfa_2';
@@ -16,27 +16,18 @@ const KINDS = [
 async function open(Kind: typeof _TestSayfaState | typeof _TestSayfa2State) {
   const t = testScreen({ random: () => 0.37 });
   const state = new Kind(new TestVeri1(), t.ctx);
-  state.start();
-  const ads = t.platform.ads.succeedAll();
-  await flushPromises();
-  const pair = (l: number) => {
-    state._handleButtonPress(l, true);
-    state._handleButtonPress(state._shuffledIndices.indexOf(l), false);
-  };
-  const close = closer(t.stack, t.ctx.route, () => state.back());
-  const snapshot = () => ({
-    version: state.getVersion(),
+  const opened = await openToClose(t, state, () => ({
     matched: state._matchedCount,
     leftMatched: state._leftButtonMatched,
     rightMatched: state._rightButtonMatched,
     leftSliding: state._leftButtonSliding,
     rightSliding: state._rightButtonSliding,
-    stack: t.stack.entries.map((r) => r.id),
-    adShows: ads.map((a) => a.shows),
-    sounds: t.platform.audio.played.length,
-    homes: t.homes.length,
-  });
-  return { ...t, state, pair, close, snapshot };
+  }));
+  const pair = (l: number) => {
+    state._handleButtonPress(l, true);
+    state._handleButtonPress(state._shuffledIndices.indexOf(l), false);
+  };
+  return { ...t, ...opened, pair };
 }
 
 quietFakeTimers();

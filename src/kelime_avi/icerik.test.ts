@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { styleReport } from '../shell/content_style';
+import { setsOf } from '../units';
 import { kelimeAviSetleri } from './icerik';
 
 // Expected answers per set, in clue order, with the allowed answer lengths of each set.
@@ -29,8 +30,8 @@ const setiBul = (n: number) => {
   return s;
 };
 
-test('sets come in order 1, 2, 5 … 16 with no gaps or extras', () => {
-  expect(kelimeAviSetleri.map((s) => s.set)).toEqual(beklenen.map(([n]) => n));
+test('a set for every number the unit menus pass, none more, in set-number order', () => {
+  expect(kelimeAviSetleri.map((s) => s.set)).toEqual(setsOf('kelimeAvi'));
 });
 
 test('every topic, clue and answer keeps the house style', () => {

@@ -12,7 +12,7 @@ interface Set {
   readonly harfler: readonly string[];
 }
 
-/** The word-hunt bank: fourteen sets of five clues; the position of the current clue is per bank. */
+/** The word-hunt bank: its sets of five clues; the position of the current clue is per bank. */
 export class TestVeri2 extends SoruBankasi<Set> {
   soruIndex = -1;
 

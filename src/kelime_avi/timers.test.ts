@@ -2,8 +2,8 @@
 // running every pending timer changes no state, plays no click, starts no tile, throws nothing.
 import { describe, expect, test, vi } from 'vitest';
 import { at as itemAt } from '../shell/at';
-import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
+import { testScreen } from '../shell/testing';
+import { closeAtAndRunAll, closeCases, HOWS, openToClose, quietFakeTimers } from '../shell/timer_cases';
 import { CLICK_STEP_MS, CLICK_TO_TURN_MS, DRAW_STEP_MS, SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
 
@@ -18,23 +18,14 @@ async function open() {
   const veri = new TestVeri2();
   veri.setAktifSoruSeti(1);
   const state = new SoruCevapSayfasi(veri, t.ctx);
-  state.start();
-  const ads = t.platform.ads.succeedAll();
-  await flushPromises();
-  expect(state.keyboardLetters).toHaveLength(LETTERS);
-  const close = closer(t.stack, t.ctx.route, () => state.back());
-  const snapshot = () => ({
-    version: state.getVersion(),
+  const opened = await openToClose(t, state, () => ({
     clue: state.questionText,
     answer: state.userAnswer,
     tiles: state.keyboardLetters,
     started: state.flipControllers.map((c) => c.startTime),
-    stack: t.stack.entries.map((r) => r.id),
-    adShows: ads.map((a) => a.shows),
-    sounds: t.platform.audio.played.length,
-    homes: t.homes.length,
-  });
-  return { ...t, state, close, snapshot };
+  }));
+  expect(state.keyboardLetters).toHaveLength(LETTERS);
+  return { ...t, ...opened };
 }
 
 quietFakeTimers();

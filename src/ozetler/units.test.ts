@@ -41,9 +41,8 @@ describe('summary units', () => {
     expect(picturesOnPage(u, page).map((i) => u.pictures[i])).toEqual(paths);
   });
 
-  test('94 pictures in all, none used twice', () => {
+  test('no picture is used twice', () => {
     const paths = all.flatMap((u) => u.pictures);
-    expect(paths.length).toBe(94);
-    expect(new Set(paths).size).toBe(94);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });

@@ -12,7 +12,7 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
-/** The template of the seven unit menus. */
+/** The template of every unit menu. */
 export function UnitMenuPage({ unit }: { unit: UnitNumber }) {
   usePortrait();
   const state = useScreen((ctx) => new _SayfaState(ctx, unit));

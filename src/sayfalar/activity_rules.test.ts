@@ -9,13 +9,7 @@ import { _TestSayfa2State } from '../eslestirme/test_sayfa_2';
 import { TestVeri1 } from '../eslestirme/test_veri';
 import { SoruCevapSayfasi } from '../kelime_avi/soru_cevap_sayfasi';
 import { TestVeri2 } from '../kelime_avi/test_veri';
-import { _PageViewExampleState } from '../ozetler/ozet1';
-import { _PageViewExample3State } from '../ozetler/ozet2';
-import { _PageViewExample33State } from '../ozetler/ozet3';
-import { _PageViewExample4State } from '../ozetler/ozet4';
-import { _PageViewExample5State } from '../ozetler/ozet5';
-import { _PageViewExample6State } from '../ozetler/ozet6';
-import { _PageViewExample7State } from '../ozetler/ozet7';
+import { summaryScreen } from '../ozetler/viewer';
 import type { NetworkType } from '../platform';
 import type { ActivityState } from '../shell/activity';
 import { at } from '../shell/at';
@@ -24,9 +18,10 @@ import { PageStack, Route } from '../shell/nav/stack';
 import { NOTICE_DISPLAY_MS, NOTICE_MOTION_MS } from '../shell/notice';
 import type { ScreenContext } from '../shell/services';
 import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, closer, HOWS, quietFakeTimers } from '../shell/timer_cases';
+import { closeAtAndRunAll, closeCases, closer, HOWS, leftBehind, quietFakeTimers } from '../shell/timer_cases';
 import { _SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
+import { unitRow, UNIT_NUMBERS } from '../units';
 
 type Record = (step: string) => void;
 
@@ -119,13 +114,8 @@ const SCREENS: readonly Screen[] = [
     steps: ['select the bank’s set', 'page controller', 'shuffle the answers'],
     arrow: false,
   },
-  { name: 'PageViewExample', ...summary(_PageViewExampleState) },
-  { name: 'PageViewExample3', ...summary(_PageViewExample3State) },
-  { name: 'PageViewExample33', ...summary(_PageViewExample33State) },
-  { name: 'PageViewExample4', ...summary(_PageViewExample4State) },
-  { name: 'PageViewExample5', ...summary(_PageViewExample5State) },
-  { name: 'PageViewExample6', ...summary(_PageViewExample6State) },
-  { name: 'PageViewExample7', ...summary(_PageViewExample7State) },
+  // Every unit's summary viewer, under the name the unit table gives it.
+  ...UNIT_NUMBERS.map((n) => ({ name: unitRow(n).summary.viewer, ...summary(summaryScreen(n).State) })),
 ];
 
 const WITH_ARROW = SCREENS.filter((s) => s.arrow);
@@ -271,13 +261,6 @@ describe.each(SCREENS.map((s, i) => [s.name, s, i] as const))('%s closed during 
     const ad = await o.loadAd();
     await o.answer('none');
     expect(o.stack.top?.kind).toBe('transparent');
-    const snapshot = () => ({
-      version: o.state.getVersion(),
-      stack: o.stack.entries.map((r) => r.id),
-      adShows: ad.shows,
-      sounds: o.platform.audio.played.length,
-      homes: o.homes.length,
-    });
-    await closeAtAndRunAll({ close: closer(o.stack, o.route, () => o.state.back()), snapshot }, at, how);
+    await closeAtAndRunAll({ close: closer(o.stack, o.route, () => o.state.back()), snapshot: () => leftBehind(o, o.state, [ad]) }, at, how);
   });
 });

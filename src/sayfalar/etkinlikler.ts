@@ -4,7 +4,7 @@ import { TestVeri2 } from '../kelime_avi/test_veri';
 import { at } from '../shell/at';
 import type { Route } from '../shell/nav/stack';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
-import type { ActivityName } from '../units';
+import { unitRow, type ActivityName, type UnitNumber } from '../units';
 import { activityRoutes, type ScreenName } from './screens';
 
 export interface Bank {
@@ -88,3 +88,27 @@ export const etkinlikler: Readonly<Record<ActivityName, Etkinlik>> = {
     screens: [['SoruSayfasi3', activityRoutes.SoruSayfasi3]],
   }),
 };
+
+/** One activity button of a unit menu: which activity, its series (from 0), its label and set. */
+export interface PlannedButton {
+  readonly activity: ActivityName;
+  readonly series: number;
+  readonly label: string;
+  readonly set: number;
+}
+
+/**
+ * The activity buttons of unit `unit`'s menu, top to bottom (the summary button comes first, apart):
+ * each series in turn, in it the activities in the order above, each that has a set for it.
+ */
+export function menuPlan(unit: UnitNumber): PlannedButton[] {
+  const { sets } = unitRow(unit);
+  const names = Object.keys(etkinlikler) as ActivityName[];
+  const series = Math.max(...names.map((name) => sets[name].length));
+  return Array.from({ length: series }, (_, s) =>
+    names.flatMap((activity) => {
+      const set = sets[activity][s];
+      return set === undefined ? [] : [{ activity, series: s, label: `${etkinlikler[activity].label} ${s + 1}`, set }];
+    }),
+  ).flat();
+}

@@ -4,12 +4,14 @@ import { TestVeri1 } from '../eslestirme/test_veri';
 import { TestVeri2 } from '../kelime_avi/test_veri';
 import { testScreen } from '../shell/testing';
 import { TestVeri3 } from '../test_sayfasi/sorular_cevaplar';
-import type { UnitNumber } from '../units';
+import { unitRow, UNIT_NUMBERS, type ActivityName, type UnitNumber } from '../units';
 import { etkinlikler } from './etkinlikler';
 import { _SayfaState } from './sayfa_state';
 import { at } from '../shell/at';
 
-const TEMPLATE = [
+// Unit 4's menu as the pupil sees it: two series, then its third test.
+const UNIT_4 = [
+  '4.Ünite Özet',
   'Doğru mu Yanlış mı 1',
   'Eşleştirme 1',
   'Kelime Avı 1',
@@ -18,10 +20,10 @@ const TEMPLATE = [
   'Eşleştirme 2',
   'Kelime Avı 2',
   'Test 2',
+  'Test 3',
 ];
 
-// The rule behind the set numbers: unit 1 uses 1 and 2, unit u from 2 on 2u + 1 and 2u + 2.
-const setsOf = (unit: number): [number, number] => (unit === 1 ? [1, 2] : [2 * unit + 1, 2 * unit + 2]);
+const names = Object.keys(etkinlikler) as ActivityName[];
 
 function menu(unit: UnitNumber) {
   const t = testScreen();
@@ -30,19 +32,32 @@ function menu(unit: UnitNumber) {
 }
 
 describe('unit menu', () => {
-  it.each([1, 2, 3, 4, 5, 6, 7] as const)('unit %i: its buttons in template order', (unit) => {
-    const { state } = menu(unit);
-    const labels = state.buttons.map((b) => b.label);
-    expect(labels).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
+  it('unit 4: its buttons in template order, its third test last', () => {
+    expect(menu(4).state.buttons.map((b) => b.label)).toEqual(UNIT_4);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7] as const)('unit %i: every activity button selects its set on its own bank', (unit) => {
+  it.each(UNIT_NUMBERS)('unit %i: the summary, then each series in turn, each button with its set from the unit table', (unit) => {
+    const [summary, ...rest] = menu(unit).state.buttons;
+    expect(summary?.label).toBe(`${unit}.Ünite Özet`);
+    const { sets } = unitRow(unit);
+    const activity = (label: string) => names.findIndex((name) => label.startsWith(`${etkinlikler[name].label} `));
+    // Each activity's buttons are its label numbered 1, 2 …, passing its sets in the table's order.
+    names.forEach((name, a) => {
+      const own = rest.filter((b) => activity(b.label) === a);
+      expect(own.map((b) => [b.label, b.set])).toEqual(sets[name].map((set, s) => [`${etkinlikler[name].label} ${s + 1}`, set]));
+    });
+    // Series by series, and within a series in the registry's order.
+    const order = rest.map((b) => Number(b.label.split(' ').at(-1)) * names.length + activity(b.label));
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+    expect(rest).toHaveLength(names.reduce((n, name) => n + sets[name].length, 0));
+  });
+
+  it.each(UNIT_NUMBERS)('unit %i: every activity button selects its set on its own bank', (unit) => {
     const { state, stack } = menu(unit);
-    const [a, b] = setsOf(unit);
     const banks = state.buttons.slice(1).map((button) => button.bank!);
     expect(new Set(banks).size).toBe(banks.length);
     const spies = banks.map((bank) => vi.spyOn(bank, 'setAktifSoruSeti'));
-    const expected = [a, a, a, a, b, b, b, b, ...(unit === 4 ? [3] : [])];
+    const expected = state.buttons.slice(1).map((b) => b.set);
     state.buttons.slice(1).forEach((button, i) => {
       const depth = stack.length;
       button.press();

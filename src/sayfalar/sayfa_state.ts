@@ -1,7 +1,7 @@
 import { ScreenState } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import { summaryLabel, unitRow, type ActivityName, type UnitNumber, type UnitRow } from '../units';
-import { EMOJI_TEACHER, etkinlikler, SUMMARY_COLOR, type Bank } from './etkinlikler';
+import { EMOJI_TEACHER, etkinlikler, menuPlan, SUMMARY_COLOR, type Bank } from './etkinlikler';
 import { summaryRoute, type ScreenName } from './screens';
 
 export const PULSE_MS = 1500;
@@ -34,7 +34,6 @@ export class _SayfaState extends ScreenState {
     // Every bank is built before the page is first drawn: the true/false ones, the matching
     // ones, the word-hunt ones, then the tests, each activity's series in order.
     const made = new Map(activityNames.map((name) => [name, menu.sets[name].map((_, s) => etkinlikler[name].newButton(s))]));
-    const series = Math.max(...activityNames.map((name) => menu.sets[name].length));
     const buttons: MenuButton[] = [
       {
         label: summaryLabel(unit),
@@ -46,27 +45,24 @@ export class _SayfaState extends ScreenState {
         press: () => this.whenTop(() => this.ctx.stack.push(summaryRoute(unit))),
       },
     ];
-    for (let s = 0; s < series; s++) {
-      for (const name of activityNames) {
-        const set = menu.sets[name][s];
-        const button = made.get(name)?.[s];
-        if (set === undefined || !button) continue;
-        const { label, emoji, color } = etkinlikler[name];
-        const { bank, opens, route } = button;
-        buttons.push({
-          label: `${label} ${s + 1}`,
-          emoji,
-          color,
-          opens,
-          bank,
-          set,
-          press: () =>
-            this.whenTop(() => {
-              bank.setAktifSoruSeti(set);
-              this.ctx.stack.push(route());
-            }),
-        });
-      }
+    for (const { activity, series, label, set } of menuPlan(unit)) {
+      const button = made.get(activity)?.[series];
+      if (!button) continue;
+      const { emoji, color } = etkinlikler[activity];
+      const { bank, opens, route } = button;
+      buttons.push({
+        label,
+        emoji,
+        color,
+        opens,
+        bank,
+        set,
+        press: () =>
+          this.whenTop(() => {
+            bank.setAktifSoruSeti(set);
+            this.ctx.stack.push(route());
+          }),
+      });
     }
     this.buttons = buttons;
   }

@@ -1,8 +1,9 @@
 // Helpers for the timer tests of the screens: moments at which to close a screen during one of
 // its waits, and a run of every pending timer and promise callback afterwards.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { FakePlatform } from '../platform/fake';
 import type { PageStack, Route } from './nav/stack';
-import { flushPromises, seeded } from './testing';
+import { flushPromises, seeded, type TestScreen } from './testing';
 
 /** The edges of a wait of `ms` and three seeded moments inside it. */
 export function moments(ms: number, seed: number): number[] {
@@ -64,4 +65,39 @@ export function quietFakeTimers(): void {
     expect(consoleError).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
+}
+
+/** What a screen closed during its waits must leave as it was: its state, the stack, every ad's shows, the sounds, the home menus. */
+export function leftBehind(
+  t: { readonly stack: PageStack; readonly platform: FakePlatform; readonly homes: readonly Route[] },
+  state: { getVersion(): number },
+  ads: ReadonlyArray<{ readonly shows: number }>,
+): Record<string, unknown> {
+  return {
+    version: state.getVersion(),
+    stack: t.stack.entries.map((r) => r.id),
+    adShows: ads.map((a) => a.shows),
+    sounds: t.platform.audio.played.length,
+    homes: t.homes.length,
+  };
+}
+
+/**
+ * Starts a screen's state on its test screen with every ad loaded, for closing it during its
+ * timers: its close function (its own arrow is `back()`) and a snapshot of everything it could
+ * still change, `own` adding the screen's own fields.
+ */
+export async function openToClose<S extends { start(): void; getVersion(): number; back(): void }>(
+  t: TestScreen,
+  state: S,
+  own: () => Record<string, unknown> = () => ({}),
+): Promise<{ state: S; close: (how: How) => void; snapshot: () => Record<string, unknown> }> {
+  state.start();
+  const ads = t.platform.ads.succeedAll();
+  await flushPromises();
+  return {
+    state,
+    close: closer(t.stack, t.ctx.route, () => state.back()),
+    snapshot: () => ({ ...leftBehind(t, state, ads), ...own() }),
+  };
 }

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { styleReport } from '../shell/content_style';
+import { setsOf } from '../units';
 import { testSetleri } from './icerik';
 
 // The whole multiple-choice content, whichever of its two files holds a set.
 describe('multiple-choice content', () => {
-  test('holds the fifteen sets in the bank’s order: 1, 2, 5 … 10, then 3, 11 … 16', () => {
-    expect(testSetleri.map((s) => s.set)).toEqual([1, 2, 5, 6, 7, 8, 9, 10, 3, 11, 12, 13, 14, 15, 16]);
+  test('holds a set for every number the unit menus pass, once each, none more', () => {
+    expect(testSetleri.map((s) => s.set).sort((a, b) => a - b)).toEqual(setsOf('test'));
   });
 
   test('every topic, question and answer keeps the house style', () => {

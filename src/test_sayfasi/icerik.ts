@@ -1,5 +1,5 @@
 import { testSetleriA, type TestSeti } from './icerik_a';
 import { testSetleriB } from './icerik_b';
 
-/** All fifteen sets in their declared order: 1, 2, 5, 6, 7, 8, 9, 10, 3, 11 … 16. */
+/** Every set of both files, file A first (sets 1, 2, 5 … 9), then file B (10, 3, 11 …). */
 export const testSetleri: ReadonlyArray<TestSeti> = [...testSetleriA, ...testSetleriB];

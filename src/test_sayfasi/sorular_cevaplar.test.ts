@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestVeri3 } from './sorular_cevaplar';
 import { at } from '../shell/at';
+import { setsOf, UNUSED_SET } from '../units';
 
 describe('TestVeri3', () => {
   it('a new bank has set 1 active', () => {
@@ -19,7 +20,7 @@ describe('TestVeri3', () => {
     );
   });
 
-  it.each([4, 17, 0, -2])('unmapped number %i leaves the previous set active', (n) => {
+  it.each([4, UNUSED_SET, 0, -2])('unmapped number %i leaves the previous set active', (n) => {
     const fresh = new TestVeri3();
     fresh.setAktifSoruSeti(n);
     expect(fresh.sorular[0]?.soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
@@ -46,7 +47,7 @@ describe('TestVeri3', () => {
 
   it('every question has four distinct answers with exactly one flag, stored first', () => {
     const bank = new TestVeri3();
-    for (const n of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]) {
+    for (const n of setsOf('test')) {
       bank.setAktifSoruSeti(n);
       expect(bank.sorular).toHaveLength(10);
       bank.sorular.forEach((q, i) => {

@@ -1,33 +1,20 @@
 // Closing the multiple-choice quiz at any moment of its timers leaves nothing behind: once it has
 // closed, running every pending timer and frame changes no state, shows no ad, throws nothing.
 import { describe, test } from 'vitest';
-import { flushPromises, testScreen } from '../shell/testing';
-import { closeAtAndRunAll, closeCases, quietFakeTimers } from '../shell/timer_cases';
+import { testScreen } from '../shell/testing';
+import { closeAtAndRunAll, closeCases, openToClose, quietFakeTimers } from '../shell/timer_cases';
 import { SLIDE_MS, _SoruSayfasi3 } from './quizz_ekrani';
 import { TestVeri3 } from './sorular_cevaplar';
 import { at } from '../shell/at';
 
 // The quiz has no title-bar arrow: the system back, or closed from elsewhere.
-type How = 'back' | 'removed';
-const HOWS: readonly How[] = ['back', 'removed'];
+const HOWS = ['back', 'removed'] as const;
 
 async function open() {
   const t = testScreen();
   const veri = new TestVeri3();
   const state = new _SoruSayfasi3(veri, t.ctx);
-  state.start();
-  const ads = t.platform.ads.succeedAll();
-  await flushPromises();
-  const answerRight = () => {
-    const [right] = at([...at(veri.sorular, state.currentIndex).cevaplar].filter(([, ok]) => ok), 0);
-    state.answerTapped(state.currentIndex, right);
-  };
-  const close = (how: How) => {
-    if (how === 'removed') t.stack.remove(t.ctx.route);
-    while (t.ctx.route.isOnStack) t.stack.pop();
-  };
-  const snapshot = () => ({
-    version: state.getVersion(),
+  const opened = await openToClose(t, state, () => ({
     index: state.currentIndex,
     score: state.score,
     answered: state.answered,
@@ -35,11 +22,12 @@ async function open() {
     button: state.buttonText,
     keys: state.shuffledAnswerKeys,
     position: state.pageController?.position,
-    stack: t.stack.entries.map((r) => r.id),
-    adShows: ads.map((a) => a.shows),
-    homes: t.homes.length,
-  });
-  return { ...t, state, answerRight, close, snapshot };
+  }));
+  const answerRight = () => {
+    const [right] = at([...at(veri.sorular, state.currentIndex).cevaplar].filter(([, ok]) => ok), 0);
+    state.answerTapped(state.currentIndex, right);
+  };
+  return { ...t, ...opened, answerRight };
 }
 
 quietFakeTimers();

@@ -1,4 +1,4 @@
-// The seven curriculum units: everything that differs between them, in home-menu order. The home
+// The curriculum units: everything that differs between them, in home-menu order. The home
 // rows, the unit menus and their routes, the summary viewers, the browser tests, the benchmark and
 // the slide tools all read this table. Data only: it imports nothing, so any folder may read it.
 
@@ -18,7 +18,7 @@ export type ActivityName = keyof UnitSets;
 
 /** The unit's summary: its pictures and how the viewer and the slide deck lay them out. */
 export interface UnitSummary {
-  /** The viewer's name (`PageViewExample` … `PageViewExample7`), for the debug log and the fault switch. */
+  /** The viewer's name (`PageViewExample` … `PageViewExample7` today; a new unit names its own), for the debug log and the fault switch. */
   readonly viewer: string;
   /** File names under public/images/resim<unit>/, without ".png", in the order shown. */
   readonly pictures: readonly string[];
@@ -186,7 +186,7 @@ export const UNITS = [
   },
 ] as const satisfies readonly UnitRow[];
 
-/** A unit's number, 1 to 7. */
+/** A unit's number, as the table lists them. */
 export type UnitNumber = (typeof UNITS)[number]['unit'];
 
 export const UNIT_NUMBERS: readonly UnitNumber[] = UNITS.map((u) => u.unit);
@@ -197,6 +197,14 @@ export function unitRow(n: UnitNumber): UnitRow {
   if (!row) throw new Error(`no unit ${n}`);
   return row;
 }
+
+/** Every set number the buttons of `activity` pass, over all units, once each, in set-number order. */
+export function setsOf(activity: ActivityName): number[] {
+  return [...new Set(UNITS.flatMap((u) => u.sets[activity]))].sort((a, b) => a - b);
+}
+
+/** One past the highest set number any unit uses: a number no button passes (a new unit's first set). */
+export const UNUSED_SET = Math.max(...UNITS.flatMap((u) => Object.values(u.sets).flat())) + 1;
 
 /** The label of a unit's summary button: the number, a full stop and "Ünite Özet", no space. */
 export const summaryLabel = (n: number): string => `${n}.Ünite Özet`;

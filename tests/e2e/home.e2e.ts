@@ -1,16 +1,16 @@
 import { expect, openActivity, openHome, openUnit, test } from './fixtures';
-import { UNIT_TITLES, UNITS } from './units';
+import { menuLabels, UNIT_TITLES, UNITS } from './units';
 import { at } from '../../src/shell/at';
 
 
 test.describe('home menu', () => {
-  test('title bar and the seven unit rows in order', async ({ page }) => {
+  test('title bar and the unit rows in order', async ({ page }) => {
     await openHome(page);
     const home = page.getByTestId('home');
     await expect(home.locator('.home__title')).toHaveJSProperty('textContent', ' ----> ❤ Nivora 4 ❤ <----');
     const bar = await home.locator('.home__title').boundingBox();
     expect(bar!.height).toBe(50);
-    await expect(home.locator('.home-row__number')).toHaveText(['1.', '2.', '3.', '4.', '5.', '6.', '7.']);
+    await expect(home.locator('.home-row__number')).toHaveText(UNITS.map((u) => `${u.unit}.`));
     for (const [i, t] of UNIT_TITLES.entries()) {
       await expect(home.getByRole('button').nth(i)).toHaveAccessibleName(t);
     }
@@ -73,7 +73,6 @@ test.describe('home menu', () => {
 
 test.describe('unit menus', () => {
   const SUBTITLES = UNITS.map((u) => u.subtitle);
-  const TEMPLATE = ['Doğru mu Yanlış mı 1', 'Eşleştirme 1', 'Kelime Avı 1', 'Test 1', 'Doğru mu Yanlış mı 2', 'Eşleştirme 2', 'Kelime Avı 2', 'Test 2'];
 
   test('each unit shows its subtitle and exactly its buttons; the back arrow returns home', async ({ page }) => {
     await openHome(page);
@@ -82,7 +81,7 @@ test.describe('unit menus', () => {
       const menu = page.getByTestId(`unit-menu-${unit}`);
       await expect(menu.getByRole('heading', { name: 'Nivor Macerası' })).toBeVisible();
       await expect(menu.getByText(at(SUBTITLES, unit - 1), { exact: true })).toBeVisible();
-      await expect.poll(() => menu.locator('.unit-menu__label').allTextContents()).toEqual([`${unit}.Ünite Özet`, ...TEMPLATE, ...(unit === 4 ? ['Test 3'] : [])]);
+      await expect.poll(() => menu.locator('.unit-menu__label').allTextContents()).toEqual(menuLabels(unit));
       const emoji = await menu.locator('.unit-menu__emoji').allTextContents();
       expect(emoji[0]).toBe('\u{1F469}\u200D\u{1F3EB}');
       expect(emoji[4]).toBe('\u270D\uFE0F');
