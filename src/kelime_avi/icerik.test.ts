@@ -38,20 +38,23 @@ test('every topic, clue and answer keeps the house style', () => {
   expect(styleReport(kelimeAviSetleri.flatMap((s) => [s.konu, ...s.ipuclari.flatMap(([metin, cevap]) => [metin, cevap])]))).toEqual([]);
 });
 
-describe.each(beklenen)('set %i', (n, cevaplar, enKisa, enUzun) => {
-  const s = setiBul(n);
+// Every set's clues are held to the tile rules, a new set's too; the pinned ones also to their answers.
+describe.each(kelimeAviSetleri.map((s) => [s.set, s] as const))('set %i', (n, s) => {
+  const pinned = beklenen.find(([set]) => set === n);
 
-  test('has exactly the five expected answers in order', () => {
+  if (pinned) test('has exactly the five expected answers in order, of the set\'s lengths', () => {
+    const [, cevaplar, enKisa, enUzun] = pinned;
     expect(s.ipuclari.map(([, cevap]) => cevap)).toEqual(cevaplar);
+    for (const [, cevap] of s.ipuclari) {
+      expect([...cevap].length).toBeGreaterThanOrEqual(enKisa);
+      expect([...cevap].length).toBeLessThanOrEqual(enUzun);
+    }
   });
 
   test.each(s.ipuclari.map((ipucu, i) => [i + 1, ...ipucu] as const))(
     'clue %i (%s)',
     (sira, metin, cevap, harfler) => {
       expect(cevap).toMatch(TURKCE_BUYUK);
-      const uzunluk = [...cevap].length;
-      expect(uzunluk).toBeGreaterThanOrEqual(enKisa);
-      expect(uzunluk).toBeLessThanOrEqual(enUzun);
 
       // The screen splits this string into tiles, so every item must be one letter.
       const parcalar = harfler.split(',');
