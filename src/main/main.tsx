@@ -27,13 +27,14 @@ export async function main(
   takeNewBuild: () => Promise<boolean> = takeWaitingBuild,
 ): Promise<void> {
   try {
-    const newBuild = takeNewBuild().catch((error: unknown) => {
+    // First, alone: a waiting build takes over only once the running one has no fetch in flight.
+    const newBuild = await takeNewBuild().catch((error: unknown) => {
       debugLog('service worker: new build', error);
       return false;
     });
-    const platform = await start();
     // The page is about to load again in the build that was waiting: nothing is drawn here.
-    if (await newBuild) return;
+    if (newBuild) return;
+    const platform = await start();
     // Toolkit binding: the React root below; platform calls are fire and forget.
     void platform.systemUi.setEdgeToEdge().catch(logFailure('edge to edge'));
     void platform.systemUi.setTransparentBars().catch(logFailure('system bars'));
