@@ -82,7 +82,13 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
               </button>
             </div>
             <div className="kelime-avi__button-place">
-              <button type="button" className="kelime-avi__button" style={{ background: '#4CAF50' }} onClick={() => state.okPressed()}>
+              <button
+                type="button"
+                className="kelime-avi__button"
+                style={{ background: '#4CAF50' }}
+                aria-label="Ok, kontrol et"
+                onClick={() => state.okPressed()}
+              >
                 Ok
               </button>
             </div>

@@ -3,10 +3,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { expect, openApp, type AppOptions } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { UNIT_NAMES } from './units';
 import { at } from '../../src/shell/at';
 
-export const HOME_HEADING = ' ----> ❤ Nivora 4 ❤ <----';
+export const HOME_HEADING = 'Nivora 4';
 
 /** The shell's one live region. */
 export const live = (page: Page): Locator => page.getByRole('status');
@@ -58,7 +58,7 @@ export async function settled(page: Page, heading: string | RegExp): Promise<voi
 
 /** Taps a unit's title on the home menu and waits for its menu. */
 export async function openUnitByName(page: Page, unit: number): Promise<void> {
-  await page.getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
+  await page.getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
   await settled(page, 'Nivor Macerası');
 }
 

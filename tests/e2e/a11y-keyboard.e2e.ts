@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { dialog, hear, HOME_HEADING, main, openHomeByEar, settled, tabTo, wordFor } from './a11y-helpers';
 import { expect, test } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { UNIT_NAMES } from './units';
 
 /**
  * Types one letter as a Turkish keyboard does; Playwright's own key names stop at the US
@@ -19,7 +19,7 @@ async function typeLetter(page: Page, letter: string): Promise<void> {
 
 /** From the home menu to an activity of `unit`, by Tab and Enter (unit) and Space (activity). */
 async function openByKeyboard(page: Page, unit: number, label: string, heading: string): Promise<void> {
-  await tabTo(page, page.getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }));
+  await tabTo(page, page.getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }));
   await page.keyboard.press('Enter');
   await settled(page, 'Nivor Macerası');
   await tabTo(page, main(page).getByRole('button', { name: label, exact: true }));
@@ -128,6 +128,6 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect(ad).toHaveCount(0);
     await settled(page, HOME_HEADING);
-    await expect(page.getByRole('button', { name: UNIT_TITLES[0], exact: true })).toBeFocused();
+    await expect(page.getByRole('button', { name: UNIT_NAMES[0], exact: true })).toBeFocused();
   });
 });
