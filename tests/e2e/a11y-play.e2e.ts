@@ -139,7 +139,7 @@ test.describe('played by ear', () => {
         await settled(page, `Question ${q + 1}/10`);
       }
     }
-    expect(await hear(page, () => main(page).getByRole('button', { name: 'Sonuçları Gör' }).tap())).toBe(`Tebrikler. Skorunuz: ${score}.`);
+    expect(await hear(page, () => main(page).getByRole('button', { name: 'Sonuçları Gör' }).tap())).toBe(`Tebrikler. Skorunuz: ${score} / 10.`);
     await settled(page, 'Tebrikler');
     await main(page).getByRole('button', { name: 'Menüye git' }).tap();
     await settled(page, HOME_HEADING);
@@ -162,6 +162,29 @@ test.describe('played by ear', () => {
     // Escape is the system back: the summary closes, and its leaving rule closes the unit menu.
     await page.keyboard.press('Escape');
     await settled(page, HOME_HEADING);
+  });
+
+  test('summary: leafed to its end and back by the platform\'s scroll actions alone, each page heard once', async ({ page }) => {
+    await openActivityByEar(page, 1, '1.Ünite Özet', 'Sayfa 1 / 7');
+    const pages = main(page).getByRole('region', { name: '1.Ünite Özet' });
+    // A screen reader's or a switch's scroll action moves the scroller by some amount: a whole
+    // page, or less; each lands on the next page. No touch, no key.
+    const scroll = (share: number) => pages.evaluate((el, s) => el.scrollBy({ left: s * el.clientWidth }), share);
+    const start = (await saidSoFar(page)).length;
+    for (let n = 2; n <= 7; n++) {
+      await scroll(n % 2 === 0 ? 1 : 0.25);
+      await expect(page.getByRole('heading', { level: 1, name: `Sayfa ${n} / 7` })).toBeVisible();
+    }
+    await scroll(1); // past the last page: nothing
+    for (let n = 6; n >= 1; n--) {
+      await pages.evaluate((el) => {
+        el.scrollLeft -= el.clientWidth;
+      });
+      await expect(page.getByRole('heading', { level: 1, name: `Sayfa ${n} / 7` })).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    const pagesSaid = (await saidSoFar(page)).slice(start);
+    expect(pagesSaid).toEqual([2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2, 1].map((n) => `Sayfa ${n} / 7`));
   });
 
   test('the offline notice is said', async ({ page }) => {
