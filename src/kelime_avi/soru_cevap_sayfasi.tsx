@@ -94,7 +94,8 @@ export class SoruCevapSayfasi extends ActivityState {
     for (const c of this.flipControllers) c.dispose();
     const letters = this.letters();
     this.keyboardLetters = [...letters];
-    this.odakHarf = 0;
+    // Focus keeps its place in the grid, which a new deal fills again.
+    this.odakHarf = Math.max(0, Math.min(this.odakHarf, letters.length - 1));
     this.flipControllers = letters.map(() => new FlipController(this.ctx.clock));
     // The turns stay in position order: turn i belongs to whichever tile lands at i.
     fisherYates(this.keyboardLetters, this.ctx.random);

@@ -16,7 +16,7 @@ export interface Cover {
 /** Focus must have stayed put this long before a message is written: a focus move that a
  * screen reader says cuts off what it was saying. */
 export const SETTLE_MS = 100;
-/** Page motions hold a message back no longer than this. */
+/** Page motions and focus moves hold a message back no longer than this. */
 export const MOTION_WAIT_MS = 1500;
 /** A message stays in the region this long, then it is emptied, so no stale text sits at the end of the page. */
 export const CLEAR_MS = 5000;
@@ -55,14 +55,16 @@ export class LiveAnnouncer implements Announcer {
   announce(text: string): void {
     const t = text.trim();
     if (t === '') return;
-    if (this.waiting.length === 0) this.since = this.clock.now();
+    const first = this.waiting.length === 0;
+    if (first) this.since = this.clock.now();
     this.waiting.push(t);
-    this.schedule();
+    // A message joins those already waiting; only a focus move puts the writing off again.
+    if (first) this.schedule();
   }
 
   /** Focus has moved: what waits is written once it has settled again. */
   readonly focusMoved = (): void => {
-    if (this.waiting.length > 0) this.schedule();
+    if (this.waiting.length > 0 && this.clock.now() - this.since < MOTION_WAIT_MS) this.schedule();
   };
 
   /** Tells whether pages are still coming or going; focus moves again when they are done. */

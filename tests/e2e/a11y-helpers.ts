@@ -98,3 +98,26 @@ export async function tabTo(page: Page, target: Locator, max = 40): Promise<void
   }
   await expect(target).toBeFocused();
 }
+
+/** Tab (or Shift+Tab) until focus is inside `group`: a column or a grid is one stop. */
+export async function tabInto(page: Page, group: Locator, key = 'Tab'): Promise<number> {
+  for (let i = 0; i < 8; i++) {
+    if (await group.evaluate((g) => g.contains(document.activeElement))) return i;
+    await page.keyboard.press(key);
+  }
+  throw new Error('focus never reached the group');
+}
+
+/** Down (then up) arrow keys until `target` has focus; returns how many were pressed. */
+export async function arrowTo(page: Page, target: Locator): Promise<number> {
+  let pressed = 0;
+  for (const key of ['ArrowDown', 'ArrowUp']) {
+    for (let i = 0; i < 6; i++) {
+      if (await target.evaluate((el) => el === document.activeElement)) return pressed;
+      await page.keyboard.press(key);
+      pressed++;
+    }
+  }
+  await expect(target).toBeFocused();
+  return pressed;
+}
