@@ -35,8 +35,11 @@ export function PageView(props: {
   useLayoutEffect(() => {
     const el = viewport.current;
     if (!el) return;
+    let width = -1;
     const place = () => {
-      el.scrollLeft = controller.page * el.clientWidth;
+      if (el.clientWidth === width) return; // a change of height only: a swipe may be under way
+      width = el.clientWidth;
+      el.scrollLeft = controller.page * width;
     };
     place();
     if (typeof ResizeObserver !== 'function') return;
@@ -62,6 +65,7 @@ export function PageView(props: {
       if (Math.abs(el.scrollLeft - target * w) < 1) rest(target);
       else scrollToPage(el, target);
     };
+    const gesture: { current: WheelGesture | null } = { current: null };
     const wheel = (e: WheelEvent) => {
       if (e.ctrlKey) return; // a pinch
       const sideways = e.shiftKey || Math.abs(e.deltaX) > Math.abs(e.deltaY);
@@ -80,7 +84,6 @@ export function PageView(props: {
       g.turned = true;
       scrollToPage(el, controller.step(dir, latest.current.itemCount));
     };
-    const gesture: { current: WheelGesture | null } = { current: null };
     // A sideways swipe past the first or the last page is nobody's: left to the browser, it would
     // pull the whole page (or go back in a browser's history). Its touch moves are kept from it.
     const touch: { current: { x: number; y: number; blocked: boolean | null } | null } = { current: null };

@@ -108,16 +108,16 @@ export async function tabInto(page: Page, group: Locator, key = 'Tab'): Promise<
   throw new Error('focus never reached the group');
 }
 
-/** Down (then up) arrow keys until `target` has focus; returns how many were pressed. */
+/** Arrow keys (down or up, as the target lies) until `target` has focus in its column; returns how many. */
 export async function arrowTo(page: Page, target: Locator): Promise<number> {
-  let pressed = 0;
-  for (const key of ['ArrowDown', 'ArrowUp']) {
-    for (let i = 0; i < 6; i++) {
-      if (await target.evaluate((el) => el === document.activeElement)) return pressed;
-      await page.keyboard.press(key);
-      pressed++;
-    }
+  const below = await target.evaluate((el) => {
+    const items = [...(el.closest('[role="group"]')?.querySelectorAll('button') ?? [])];
+    return items.indexOf(el as HTMLButtonElement) > items.findIndex((b) => b === document.activeElement);
+  });
+  for (let i = 0; i < 6; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return i;
+    await page.keyboard.press(below ? 'ArrowDown' : 'ArrowUp');
   }
   await expect(target).toBeFocused();
-  return pressed;
+  return 6;
 }

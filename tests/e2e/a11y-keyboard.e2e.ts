@@ -1,7 +1,7 @@
 // One activity of each kind played with the keyboard only: Tab, Enter, Space, letter keys, Escape.
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { arrowTo, dialog, hear, HOME_HEADING, main, openHomeByEar, settled, tabInto, tabTo, wordFor } from './a11y-helpers';
+import { arrowTo, dialog, hear, heard, HOME_HEADING, main, openHomeByEar, settled, tabInto, tabTo, wordFor } from './a11y-helpers';
 import { expect, test } from './fixtures';
 import { UNIT_NAMES } from './units';
 
@@ -76,8 +76,8 @@ test.describe('keyboard only', () => {
       }
       keys++;
     }
-    // A whole board in far fewer keys than one Tab stop per item would take.
-    expect(keys).toBeLessThanOrEqual(45);
+    // A whole board in far fewer keys than one Tab stop per item would take (nearly a hundred).
+    expect(keys).toBeLessThanOrEqual(40);
     const end = dialog(page, 'Tebrikler!');
     await expect(end.getByRole('button', { name: 'Yeniden Oyna' })).toBeFocused();
     await expect(end).toHaveAccessibleDescription(`Doğru eşleştirme: ${pairs[5]![0]}, ${pairs[5]![1]}. Tüm eşleştirmeler tamamlandı.`);
@@ -113,8 +113,9 @@ test.describe('keyboard only', () => {
       for (const l of word.slice(0, -1)) await typeLetter(page, l.toLocaleLowerCase('tr'));
       await expect(main(page).getByText(word.slice(0, -1).join(''), { exact: true })).toBeVisible();
       if (n < 4) {
-        // Letters typed quickly may be said together with the word.
-        expect(await hear(page, () => typeLetter(page, last.toLocaleLowerCase('tr')))).toContain(`Doğru: ${word.join('')}.`);
+        // Letters typed quickly may be said together, with the word or before it.
+        await typeLetter(page, last.toLocaleLowerCase('tr'));
+        await heard(page, new RegExp(`Doğru: ${word.join('')}\\. Sıradaki ipucu: `));
       } else {
         await typeLetter(page, last.toLocaleLowerCase('tr'));
         await expect(dialog(page, 'Bravo Testi Bitirdiniz')).toHaveAccessibleDescription(`Doğru: ${word.join('')}.`);
