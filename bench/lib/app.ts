@@ -42,7 +42,7 @@ export async function tapAt(page: Page, target: string | Locator, idleMs = 0): P
 
 const nameIs = (name: string) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
 
-export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(unitRow(unit as UnitNumber).homeTitle)}`;
+export const unitTitle = (unit: number) => `[data-testid=home] .wave-text${nameIs(unitRow(unit as UnitNumber).name)}`;
 
 export async function openUnit(page: Page, unit: number): Promise<void> {
   await tapAt(page, unitTitle(unit));

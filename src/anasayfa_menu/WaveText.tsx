@@ -29,10 +29,10 @@ function waveFrames(index: number, count: number): Keyframe[] {
  * A wave through the characters, left to right: each rises and falls in its 300 ms slot; after
  * a pass the text stands still for 1 s, for ever. Runs on the compositor (transform only).
  */
-export function WaveText(props: { text: string; onTap: () => void; className?: string }) {
+export function WaveText(props: { text: string; onTap: () => void; className?: string; label?: string }) {
   const chars = graphemes(props.text);
   return (
-    <button type="button" className={`wave-text ${props.className ?? ''}`} onClick={props.onTap} aria-label={props.text}>
+    <button type="button" className={`wave-text ${props.className ?? ''}`} onClick={props.onTap} aria-label={props.label ?? props.text}>
       {chars.map((c, i) => (
         <WaveChar key={i} char={c} index={i} count={chars.length} />
       ))}

@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { useFocusFallback } from '../shell/focus';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { focusIsLost } from '../shell/focus';
 import { Route } from '../shell/nav/stack';
 import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBar } from '../shell/TitleBar';
@@ -27,7 +27,15 @@ interface Ripple {
 
 let nextRipple = 1;
 
-function EslestirmeDugmesi(props: { text: string; colors: Renkler; isSelected: boolean; isLeft: boolean; onPressed: () => void }) {
+function EslestirmeDugmesi(props: {
+  text: string;
+  colors: Renkler;
+  isSelected: boolean;
+  isLeft: boolean;
+  onPressed: () => void;
+  tabIndex?: number;
+  onFocus?: () => void;
+}) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -44,6 +52,8 @@ function EslestirmeDugmesi(props: { text: string; colors: Renkler; isSelected: b
       className={`eslestirme__dugme ${props.isLeft ? 'eslestirme__dugme--sol' : 'eslestirme__dugme--sag'}`}
       aria-pressed={props.isSelected}
       style={{ backgroundImage: `linear-gradient(to bottom right, ${a}, ${b})` }}
+      tabIndex={props.tabIndex}
+      onFocus={props.onFocus}
       onPointerDown={down}
       onClick={props.onPressed}
     >
@@ -68,6 +78,7 @@ export function _buildButton(
   isLeft: boolean,
   onPressed: () => void,
   unselected: Renkler,
+  roving?: { tabIndex: number; onFocus: () => void },
 ): ReactNode {
   if (isMatched) return null;
   return (
@@ -77,9 +88,13 @@ export function _buildButton(
       isSelected={isSelected}
       isLeft={isLeft}
       onPressed={onPressed}
+      tabIndex={roving?.tabIndex}
+      onFocus={roving?.onFocus}
     />
   );
 }
+
+const OK_TUSLARI: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, Home: -Infinity, End: Infinity };
 
 /** Each not-yet-matched item's rank among its side's remaining items, or -1 once matched. */
 export function siralar(matched: readonly boolean[]): number[] {
@@ -94,13 +109,25 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
   const matched = isLeft ? state._leftButtonMatched : state._rightButtonMatched;
   const sliding = isLeft ? state._leftButtonSliding : state._rightButtonSliding;
   const ranks = siralar(matched);
+  const odak = isLeft ? state._odakSol : state._odakSag;
+  // One tab stop per column; the arrow keys move within it.
+  const key = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = OK_TUSLARI[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    const to = state._ok(isLeft, step);
+    state._odakla(to, isLeft);
+    e.currentTarget.querySelector<HTMLElement>(`[data-pos="${to}"] button`)?.focus();
+  };
   return (
     <div
       className={`eslestirme__sutun ${isLeft ? 'eslestirme__sutun--sol' : 'eslestirme__sutun--sag'}`}
       style={{ height: texts.length * SLOT_PX }}
       data-testid={isLeft ? 'eslestirme-sol' : 'eslestirme-sag'}
+      data-side={isLeft ? 'sol' : 'sag'}
       role="group"
       aria-label={isLeft ? 'Sol sütun' : 'Sağ sütun'}
+      onKeyDown={key}
     >
       {texts.map((text, i) => {
         if (matched[i]) return null;
@@ -112,8 +139,11 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
         };
         return (
           // Keyed by position, so an item keeps its element and glides when it moves up.
-          <div key={i} className="eslestirme__slot" style={slot} data-sliding={sliding[i] || undefined}>
-            {_buildButton(text, selected[i] === true, false, isLeft, () => state._handleButtonPress(i, isLeft), unselected)}
+          <div key={i} className="eslestirme__slot" style={slot} data-sliding={sliding[i] || undefined} data-pos={i}>
+            {_buildButton(text, selected[i] === true, false, isLeft, () => state._handleButtonPress(i, isLeft), unselected, {
+              tabIndex: i === odak ? 0 : -1,
+              onFocus: () => state._odakla(i, isLeft),
+            })}
           </div>
         );
       })}
@@ -124,9 +154,22 @@ function Sutun(props: { state: EslestirmeState; isLeft: boolean; unselected: Ren
 /** The matching board of both matching screens; they differ only in the unselected colours. */
 export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: Renkler }) {
   const { state, unselected } = props;
-  // A matched pair leaves with the focused button: focus goes to the first item still there.
+  // A matched pair leaves with the focused button: focus goes at once to the item next to it in
+  // its column (the column's tab stop), before the pair is said.
   const board = useRef<HTMLElement>(null);
-  useFocusFallback(() => board.current?.querySelector('button'));
+  useEffect(() => {
+    const root = board.current;
+    if (!root || root.closest('[inert]')) return;
+    const doc = root.ownerDocument;
+    const active = doc.activeElement;
+    const leaving = active instanceof HTMLElement && root.contains(active) && active.closest('[data-sliding]') !== null;
+    if (!leaving && !focusIsLost(doc)) return;
+    const side = (leaving && active.closest('[data-side]')?.getAttribute('data-side')) || state._sonTaraf;
+    const target =
+      root.querySelector<HTMLElement>(`[data-side="${side}"] button[tabindex="0"]`) ??
+      root.querySelector<HTMLElement>('button[tabindex="0"]');
+    target?.focus({ preventScroll: true });
+  });
   return (
     <div className="eslestirme" data-testid="eslestirme" data-eslesen={state._matchedCount}>
       <TitleBar

@@ -304,3 +304,38 @@ describe.each([
     expect(stack.entries).toEqual([below, ctx.route, homes[0]]);
   });
 });
+
+describe('keyboard focus in the columns', () => {
+  test('a right pair moves each column’s tab stop to the next free item, or the one above at the end', () => {
+    const { state, pair, rightOf } = open();
+    state._odakla(5, true);
+    state._odakla(rightOf(5), false);
+    pair(5);
+    expect(state._odakSol).toBe(4);
+    expect(state._odakSag).toBe(state._komsu(rightOf(5), false));
+    expect(state._serbest(state._odakSag, false)).toBe(true);
+    // A tab stop never rests on an item that is leaving or gone.
+    state._odakla(5, true);
+    expect(state._odakSol).toBe(4);
+    state._odakla(2, true);
+    pair(2);
+    expect(state._odakSol).toBe(3);
+  });
+
+  test.each([
+    // from, step, to: item 2 is leaving, item 5 gone
+    [1, 1, 3],
+    [3, -1, 1],
+    [4, 1, 4], // the last free item stays
+    [0, -1, 0],
+    [3, -Infinity, 0],
+    [0, Infinity, 4],
+  ])('an arrow key from left item %i, step %s, leads to item %i', (from, step, to) => {
+    const { state, pair } = open();
+    pair(5);
+    vi.advanceTimersByTime(CIKIS_MS);
+    pair(2);
+    state._odakla(from, true);
+    expect(state._ok(true, step)).toBe(to);
+  });
+});

@@ -47,6 +47,13 @@ export abstract class EslestirmeState extends ActivityState {
   _selectedLeftIndex = -1;
   _selectedRightIndex = -1;
   _matchedCount = 0;
+  /** What the last right pair said, kept for the completion dialog. */
+  _sonCift = '';
+  /** Each column's one place in the tab order (a display position), moved by the arrow keys. */
+  _odakSol = 0;
+  _odakSag = 0;
+  /** The side tapped last, whose column keeps focus when a pair leaves. */
+  _sonTaraf: 'sol' | 'sag' = 'sol';
 
   constructor(
     readonly veri: TestVeri1,
@@ -90,6 +97,8 @@ export abstract class EslestirmeState extends ActivityState {
     const sliding = isLeft ? this._leftButtonSliding : this._rightButtonSliding;
     if (matched[position] || sliding[position]) return;
 
+    this._sonTaraf = isLeft ? 'sol' : 'sag';
+    this._odakla(position, isLeft);
     const secili = (_: boolean, i: number) => i === position;
     if (isLeft) {
       this._leftButtonStates = this._leftButtonStates.map(secili);
@@ -107,8 +116,14 @@ export abstract class EslestirmeState extends ActivityState {
     const r = this._selectedRightIndex;
     if (this._shuffledIndices[r] === l) {
       this._handleMatch(l, r);
+      // Focus leaves with the pair at once, to the next item of each column.
+      if (this._odakSol === l) this._odakSol = this._komsu(l, true);
+      if (this._odakSag === r) this._odakSag = this._komsu(r, false);
       this.player?.play(DOGRU_SES);
-      this.ctx.announcer.announce(dogruEslestirme(at(this._leftTexts, l), at(this._rightTexts, r)));
+      const said = dogruEslestirme(at(this._leftTexts, l), at(this._rightTexts, r));
+      // The last pair is told by the completion dialog, which takes focus 500 ms later.
+      if (this.kalanCift() > 0) this.ctx.announcer.announce(said);
+      else this._sonCift = said;
     } else {
       this.player?.play(YANLIS_SES);
       this.ctx.announcer.announce(YANLIS_ESLESTIRME);
@@ -133,17 +148,61 @@ export abstract class EslestirmeState extends ActivityState {
       this._rightButtonSliding = this._rightButtonSliding.map((v, i) => v && i !== r);
       this._matchedCount++;
       this.changed();
-      if (this._matchedCount === this._leftTexts.length) {
-        this.ctx.announcer.announce(TAHTA_BITTI);
-        this._showCompletionDialog();
-      }
+      if (this._matchedCount === this._leftTexts.length) this._showCompletionDialog();
     });
   }
 
+  /** Whether the item at `position` can still be chosen. */
+  _serbest(position: number, isLeft: boolean): boolean {
+    const matched = isLeft ? this._leftButtonMatched : this._rightButtonMatched;
+    const sliding = isLeft ? this._leftButtonSliding : this._rightButtonSliding;
+    return position >= 0 && position < matched.length && !matched[position] && !sliding[position];
+  }
+
+  /** The free item nearest `position` on its side: the next one down, else the one above; -1 if none. */
+  _komsu(position: number, isLeft: boolean): number {
+    const n = isLeft ? this._leftTexts.length : this._rightTexts.length;
+    for (let i = position + 1; i < n; i++) if (this._serbest(i, isLeft)) return i;
+    for (let i = position - 1; i >= 0; i--) if (this._serbest(i, isLeft)) return i;
+    return -1;
+  }
+
+  /**
+   * The free item an arrow key leads to from the column's focused one: `step` 1 or -1 (the next
+   * one down or up), or `Infinity` / `-Infinity` (the last or the first); the same one at an end.
+   */
+  _ok(isLeft: boolean, step: number): number {
+    const from = isLeft ? this._odakSol : this._odakSag;
+    const n = isLeft ? this._leftTexts.length : this._rightTexts.length;
+    const free = Array.from({ length: n }, (_, i) => i).filter((i) => this._serbest(i, isLeft));
+    if (free.length === 0) return from;
+    if (step === Infinity) return free.at(-1) ?? from;
+    if (step === -Infinity) return free[0] ?? from;
+    const next = step > 0 ? free.find((i) => i > from) : free.findLast((i) => i < from);
+    return next ?? from;
+  }
+
+  /** The column's place in the tab order moves to `position` (focus, a tap or an arrow key). */
+  _odakla(position: number, isLeft: boolean): void {
+    if (!this._serbest(position, isLeft)) return;
+    const before = isLeft ? this._odakSol : this._odakSag;
+    if (before === position) return;
+    if (isLeft) this._odakSol = position;
+    else this._odakSag = position;
+    this.changed();
+  }
+
+  /** Pairs neither matched nor on their way out. */
+  private kalanCift(): number {
+    return this._leftButtonMatched.filter((m, i) => !m && !this._leftButtonSliding[i]).length;
+  }
+
   _showCompletionDialog(): void {
+    // What a listener hears as focus lands in the dialog: the last pair, and that the board is done.
+    const description = `${this._sonCift} ${TAHTA_BITTI}`.trim();
     showDialog(
       this.ctx.stack,
-      () => <TamamlandiDialog onReplay={() => this._yenidenOyna()} onHome={() => this._anaSayfa()} />,
+      () => <TamamlandiDialog onReplay={() => this._yenidenOyna()} onHome={() => this._anaSayfa()} description={description} />,
       { barrierDismissible: false, label: TEBRIKLER },
     );
   }

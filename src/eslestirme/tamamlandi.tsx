@@ -21,12 +21,13 @@ function KutuluDugme(props: { label: string; icon: string; color: string; boxCol
 }
 
 /** The end of a matching game: a new board of the same set, or the home menu. */
-export function TamamlandiDialog(props: { onReplay: () => void; onHome: () => void }) {
+export function TamamlandiDialog(props: { onReplay: () => void; onHome: () => void; description?: string }) {
   // Only while the dialog is the top route: a second quick tap finds it gone.
   const guard = useTopGuard();
   return (
     <DialogBox
       title={TEBRIKLER}
+      description={props.description}
       className="tamamlandi"
       titleStyle={{ margin: '16px 0 0', color: '#0D47A1', fontWeight: 700, fontSize: '6vw' }}
       before={<Icon path={mdiPartyPopper} size={64} color="#FFC107" />}

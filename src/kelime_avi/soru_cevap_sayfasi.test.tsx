@@ -289,3 +289,20 @@ describe('leaving', () => {
     expect(t.platform.ads.loads).toHaveLength(0);
   });
 });
+
+describe('keyboard focus in the tiles', () => {
+  test('a used tile leaves its place to the next one, the last place to the one before; a new deal keeps the place', () => {
+    const { s } = openScreen(1, inOrder);
+    const n = s.keyboardLetters.length;
+    s.tileFocused(2);
+    s.handleLetterTap(at(s.keyboardLetters, 2));
+    expect(s.odakHarf).toBe(2);
+    s.tileFocused(n - 2);
+    s.handleLetterTap(at(s.keyboardLetters, n - 2));
+    expect(s.odakHarf).toBe(n - 3);
+    s.tileFocused(99);
+    expect(s.odakHarf).toBe(n - 3);
+    s.handleBackspace();
+    expect([s.keyboardLetters.length, s.odakHarf]).toEqual([n, n - 3]);
+  });
+});

@@ -28,6 +28,8 @@ export class SoruCevapSayfasi extends ActivityState {
   currentLetters = '';
   userAnswer = '';
   keyboardLetters: string[] = [];
+  /** The tile in the tab order (a position); the arrow keys move it, a used tile leaves it to its neighbour. */
+  odakHarf = 0;
   flipControllers: FlipController[] = [];
   readonly tileColors: readonly string[] = [
     '#E91E63',
@@ -41,6 +43,8 @@ export class SoruCevapSayfasi extends ActivityState {
   ];
 
   private endDialog: Route | null = null;
+  /** The right word that ends the set, which the end dialog says. */
+  private endMessage = '';
 
   constructor(
     private readonly veri: TestVeri2,
@@ -90,6 +94,8 @@ export class SoruCevapSayfasi extends ActivityState {
     for (const c of this.flipControllers) c.dispose();
     const letters = this.letters();
     this.keyboardLetters = [...letters];
+    // Focus keeps its place in the grid, which a new deal fills again.
+    this.odakHarf = Math.max(0, Math.min(this.odakHarf, letters.length - 1));
     this.flipControllers = letters.map(() => new FlipController(this.ctx.clock));
     // The turns stay in position order: turn i belongs to whichever tile lands at i.
     fisherYates(this.keyboardLetters, this.ctx.random);
@@ -116,6 +122,8 @@ export class SoruCevapSayfasi extends ActivityState {
     if (index < 0) return;
     this.userAnswer += letter;
     this.keyboardLetters = this.keyboardLetters.filter((_, i) => i !== index);
+    // The tiles after it move forward: the focused place takes the next one (the last place, the one before).
+    this.odakHarf = Math.max(0, Math.min(this.odakHarf, this.keyboardLetters.length - 1));
     // A full answer is judged at once; its verdict is what is said.
     if (Array.from(this.userAnswer).length === this.wordLength) this.checkAnswer();
     else this.ctx.announcer.announce(`${letter}. ${cevapSozu(this.userAnswer)}`);
@@ -152,6 +160,13 @@ export class SoruCevapSayfasi extends ActivityState {
     return true;
   }
 
+  /** Focus (a tap, Tab or an arrow key) is on tile `position`. */
+  tileFocused(position: number): void {
+    if (position === this.odakHarf || position < 0 || position >= this.keyboardLetters.length) return;
+    this.odakHarf = position;
+    this.changed();
+  }
+
   /** The part after the last comma; the whole text when there is none. */
   getLastSyllable(text: string): string {
     return text.slice(text.lastIndexOf(',') + 1);
@@ -161,10 +176,10 @@ export class SoruCevapSayfasi extends ActivityState {
     // Exact comparison: İ and I are different letters.
     if (this.userAnswer === this.testVeri.getSoruYaniti()) {
       const word = this.userAnswer;
+      // The last word is told by the end dialog as it takes focus; the others with the next clue.
+      this.endMessage = dogruKelime(word);
       this.getNextQuestion();
-      // After the last word the end dialog speaks for itself.
-      const next = this.endDialog?.isOnStack ? '' : ` Sıradaki ipucu: ${this.questionText}`;
-      this.ctx.announcer.announce(dogruKelime(word) + next);
+      if (!this.endDialog?.isOnStack) this.ctx.announcer.announce(`${dogruKelime(word)} Sıradaki ipucu: ${this.questionText}`);
       return;
     }
     this.ctx.announcer.announce(yanlisKelime(this.userAnswer));
@@ -187,9 +202,10 @@ export class SoruCevapSayfasi extends ActivityState {
 
   private openEndDialog(): void {
     if (this.endDialog?.isOnStack) return;
+    const description = this.endMessage;
     const dialog = showDialog(
       this.ctx.stack,
-      () => <BravoDialog onReplay={() => this.replay(dialog)} onMenu={() => this.toMenu(dialog)} />,
+      () => <BravoDialog onReplay={() => this.replay(dialog)} onMenu={() => this.toMenu(dialog)} description={description} />,
       { barrierDismissible: true, label: 'Bravo Testi Bitirdiniz' },
     );
     this.endDialog = dialog;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useFocusFallback } from '../shell/focus';
 import { useReducedMotion } from '../shell/motion';
 import { TitleBar } from '../shell/TitleBar';
@@ -13,6 +13,9 @@ import { at } from '../shell/at';
 export function turnOf(v: number): string {
   return `perspective(1000px) rotateX(${(1 - v) * 3.14}rad)`;
 }
+
+/** Tiles per row of the keyboard grid. */
+const COLUMNS = 4;
 
 const TURN_FRAMES: Keyframe[] = [{ transform: turnOf(0) }, { transform: turnOf(1) }];
 const LETTER_FRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
@@ -38,10 +41,26 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
     return () => document.removeEventListener('keydown', onKey);
   }, [state]);
 
-  // A used tile is gone: focus goes to the first tile left, or to "Sil".
+  // A used tile is gone: focus goes to the tile that took its place (or the one before), or to "Sil".
   const keyboard = useRef<HTMLDivElement>(null);
   const sil = useRef<HTMLButtonElement>(null);
-  useFocusFallback(() => keyboard.current?.querySelector('button') ?? sil.current);
+  useFocusFallback(() => keyboard.current?.querySelector<HTMLElement>('button[tabindex="0"]') ?? sil.current);
+
+  // One tab stop for the tiles; the arrow keys move in the grid of four columns.
+  const gridKey = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const n = state.keyboardLetters.length;
+    const steps: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1, ArrowDown: COLUMNS, ArrowUp: -COLUMNS };
+    const from = state.odakHarf;
+    let to: number;
+    if (e.key === 'Home') to = 0;
+    else if (e.key === 'End') to = n - 1;
+    else if (steps[e.key] !== undefined) to = from + (steps[e.key] ?? 0);
+    else return;
+    e.preventDefault();
+    if (to < 0 || to >= n) return;
+    state.tileFocused(to);
+    e.currentTarget.querySelectorAll<HTMLElement>('button')[to]?.focus();
+  };
 
   return (
     <div className="kelime-avi">
@@ -56,7 +75,14 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
             <span>{state.userAnswer}</span>
           </div>
           <div className="kelime-avi__gap" />
-          <div ref={keyboard} className="kelime-avi__keyboard" data-testid="kelime-avi-harfler">
+          <div
+            ref={keyboard}
+            className="kelime-avi__keyboard"
+            data-testid="kelime-avi-harfler"
+            role="group"
+            aria-label="Harfler"
+            onKeyDown={gridKey}
+          >
             {state.keyboardLetters.map((letter, i) => (
               <Tile
                 // Keyed by position: a tile moving forward takes over the place's colour and turn.
@@ -65,6 +91,8 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
                 color={at(state.tileColors, i % state.tileColors.length)}
                 controller={state.flipControllers[i]}
                 onTap={() => state.handleLetterTap(letter)}
+                tabIndex={i === state.odakHarf ? 0 : -1}
+                onFocus={() => state.tileFocused(i)}
               />
             ))}
           </div>
@@ -82,7 +110,13 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
               </button>
             </div>
             <div className="kelime-avi__button-place">
-              <button type="button" className="kelime-avi__button" style={{ background: '#4CAF50' }} onClick={() => state.okPressed()}>
+              <button
+                type="button"
+                className="kelime-avi__button"
+                style={{ background: '#4CAF50' }}
+                aria-label="Ok, kontrol et"
+                onClick={() => state.okPressed()}
+              >
                 Ok
               </button>
             </div>
@@ -99,7 +133,14 @@ export function SoruSayfasi2({ veri }: { veri: TestVeri2 }) {
  * part-way when the tile appears while its place is still turning. Under reduced motion the tile
  * lies flat throughout and only its letter fades in, in the same time.
  */
-function Tile(props: { letter: string; color: string; controller: FlipController | undefined; onTap: () => void }) {
+function Tile(props: {
+  letter: string;
+  color: string;
+  controller: FlipController | undefined;
+  onTap: () => void;
+  tabIndex: number;
+  onFocus: () => void;
+}) {
   const { letter, color, controller, onTap } = props;
   const box = useRef<HTMLButtonElement>(null);
   const face = useRef<HTMLSpanElement>(null);
@@ -138,7 +179,16 @@ function Tile(props: { letter: string; color: string; controller: FlipController
 
   return (
     <div className="kelime-avi__cell">
-      <button ref={box} type="button" className="kelime-avi__tile" style={{ background: color }} aria-label={letter} onClick={onTap}>
+      <button
+        ref={box}
+        type="button"
+        className="kelime-avi__tile"
+        style={{ background: color }}
+        aria-label={letter}
+        tabIndex={props.tabIndex}
+        onFocus={props.onFocus}
+        onClick={onTap}
+      >
         <span ref={face} className="kelime-avi__letter" aria-hidden="true">
           {letter}
         </span>

@@ -92,7 +92,9 @@ export function ConsentPage() {
       <main className="consent__column">
         <Spinner width={4} />
         <div className="splash__gap20" />
-        <h1 className="consent__text">{CONSENT_LOADING_TEXT}</h1>
+        <h1 className="consent__text" lang="en">
+          {CONSENT_LOADING_TEXT}
+        </h1>
       </main>
     </div>
   );

@@ -21,7 +21,7 @@ export function createServices(
     clock: options.clock ?? realClock,
     random: options.random ?? Math.random,
     pages: options.pages ?? appPages,
-    announcer: new LiveAnnouncer(platform.overlays),
+    announcer: new LiveAnnouncer(platform.overlays, options.clock ?? realClock),
   };
   stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' }));
   const { overlays } = platform;

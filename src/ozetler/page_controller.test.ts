@@ -1,43 +1,47 @@
 import { describe, expect, test } from 'vitest';
-import { MIN_FLING_VELOCITY, PageController } from './page_controller';
+import { PageController } from './page_controller';
 
 const W = 400;
-const at = (page: number) => new PageController(page);
+const on = (page: number) => new PageController(page);
 
 describe('PageController', () => {
   test.each([
-    // page, drag, allowed drag
-    [0, 150, 0], // no pulling the first page to the right
-    [0, -150, -150],
-    [0, -900, -W], // one page at most
-    [6, -150, 0], // nor the last to the left
-    [6, 150, 150],
-    [3, 900, W],
-  ])('on page %i of 7 a drag of %i px moves the pages %i px', (page, drag, allowed) => {
-    expect(at(page).clampDrag(drag, W, 7)).toBe(allowed);
+    // page, scroll offset, nearest page, resting on it
+    [0, 0, 0, true],
+    [0, 150, 0, false],
+    [0, 250, 1, false],
+    [0, 399.6, 1, true], // sub-pixel rounding of a snapped view
+    [6, 2400, 6, true],
+    [6, 9000, 6, false], // never past the last page
+    [0, -30, 0, false],
+  ])('on page %i a scroll at %f px is nearest page %i, resting: %s', (page, offset, nearest, resting) => {
+    expect(on(page).at(offset, W, 7)).toEqual({ page: nearest, resting });
   });
 
   test.each([
-    // page, release offset, velocity (px/ms), new page
-    [0, -250, 0, 1], // past half: next
-    [0, -150, 0, 0], // short of half: back
-    [3, 250, 0, 2],
-    [0, -40, -MIN_FLING_VELOCITY, 1], // a flick turns the page
-    [3, 40, 2, 2],
-    [3, -300, 1, 3], // a flick back undoes the drag
-    [3, -W, -5, 4], // even a full drag and a fast flick move one page only
-    [0, 300, 5, 0], // nothing before the first page
-    [6, -300, -5, 6], // nor after the last
-    [2, 0, 0.1, 2], // a slow nudge changes nothing
-  ])('on page %i a release at %i px, %f px/ms rests on page %i', (page, offset, velocity, target) => {
-    const c = at(page);
-    expect(c.settle(offset, velocity, W, 7)).toBe(target);
-    expect(c.page).toBe(target);
+    // page, end offset, page it settles on
+    [0, 400, 1], // snapped by the browser
+    [3, 800, 2],
+    [0, 100, 1], // a scroll action of a quarter page still turns one page
+    [3, 1150, 2],
+    [3, 1900, 4], // and one page only, however far it went
+    [0, 0, 0],
+    [6, 2500, 6],
+  ])('on page %i a scroll that ends at %i px settles on page %i', (page, offset, target) => {
+    expect(on(page).settle(offset, W, 7)).toBe(target);
   });
 
-  test('swipes add up one page at a time and stop at the ends', () => {
-    const c = at(0);
-    const pages = Array.from({ length: 9 }, () => c.settle(-300, -1, W, 7));
-    expect(pages).toEqual([1, 2, 3, 4, 5, 6, 6, 6, 6]);
+  test('the view rests on one page after another and stops at the ends', () => {
+    const c = on(0);
+    const turns: boolean[] = [];
+    for (let i = 0; i < 8; i++) turns.push(c.restOn(c.step(1, 7)));
+    expect([c.page, turns.filter(Boolean).length]).toEqual([6, 6]);
+    expect(c.step(1, 7)).toBe(6);
+    expect(on(0).step(-1, 7)).toBe(0);
+  });
+
+  test('without a width nothing moves', () => {
+    expect(on(2).at(500, 0, 7)).toEqual({ page: 2, resting: false });
+    expect(on(2).settle(500, 0, 7)).toBe(2);
   });
 });

@@ -1,9 +1,10 @@
-/** A drag released faster than this (px per ms) turns the page whatever its distance. */
-export const MIN_FLING_VELOCITY = 0.3;
+/** A scroll position this close to a page's place counts as resting on it (sub-pixel rounding). */
+const REST_PX = 1;
 
 /**
- * The page of a horizontal page view and the rules of its swipes: pages snap, a swipe moves one
- * page at most, and the first and last pages cannot be dragged past.
+ * The page of a horizontal page view that scrolls natively, one page at a time. Any scroll
+ * (a swipe, a wheel, a key, a screen reader's or a switch's scroll action) ends on a page: the
+ * view snaps there, and this says which one, never more than one page from where it was.
  */
 export class PageController {
   private _page: number;
@@ -12,36 +13,43 @@ export class PageController {
     this._page = initialPage;
   }
 
-  /** The page the view rests on, or is settling on. */
+  /** The page the view rests on. */
   get page(): number {
     return this._page;
   }
 
-  /**
-   * Limits a drag of `offset` px (positive: the finger moved right, towards the previous page)
-   * to one page either way, and to nothing beyond the first and the last page.
-   */
-  clampDrag(offset: number, width: number, itemCount: number): number {
-    const min = this._page >= itemCount - 1 ? 0 : -width;
-    const max = this._page <= 0 ? 0 : width;
-    const clamped = Math.min(max, Math.max(min, offset));
-    return clamped === 0 ? 0 : clamped; // no -0
+  /** The page nearest the scroll position `offset` px over pages `width` px wide, and whether the view rests on it. */
+  at(offset: number, width: number, itemCount: number): { page: number; resting: boolean } {
+    if (width <= 0 || itemCount <= 0) return { page: this._page, resting: false };
+    const page = clamp(Math.round(offset / width), itemCount);
+    return { page, resting: Math.abs(offset - page * width) < REST_PX };
   }
 
   /**
-   * Ends a drag released at `offset` px with `velocity` px/ms (positive: rightwards). A fling
-   * turns towards its direction, a slow release snaps to the nearer page. Returns the new page.
+   * Where a scroll that has ended at `offset` px goes: the page it rests on, else (a scroll
+   * action of some other length) one page on from the current one in the scroll's direction.
    */
-  settle(offset: number, velocity: number, width: number, itemCount: number): number {
-    const from = this._page;
-    const position = width > 0 ? from - this.clampDrag(offset, width, itemCount) / width : from;
-    let target: number;
-    if (velocity <= -MIN_FLING_VELOCITY) target = Math.floor(position + 1e-6) + 1;
-    else if (velocity >= MIN_FLING_VELOCITY) target = Math.ceil(position - 1e-6) - 1;
-    else target = Math.round(position);
-    target = Math.min(from + 1, Math.max(from - 1, target));
-    target = Math.min(itemCount - 1, Math.max(0, target));
-    this._page = target;
-    return target;
+  settle(offset: number, width: number, itemCount: number): number {
+    const { page, resting } = this.at(offset, width, itemCount);
+    if (resting || width <= 0) return page;
+    const position = offset / width;
+    if (Math.abs(position - this._page) < 1e-6) return this._page;
+    return this.step(position > this._page ? 1 : -1, itemCount);
   }
+
+  /** The page one on (1) or one back (-1) from the current one, within the pages. */
+  step(direction: 1 | -1, itemCount: number): number {
+    return clamp(this._page + direction, itemCount);
+  }
+
+  /** The view has come to rest on `page`; true if that is another page. */
+  restOn(page: number): boolean {
+    if (page === this._page) return false;
+    this._page = page;
+    return true;
+  }
+}
+
+function clamp(page: number, itemCount: number): number {
+  return Math.min(itemCount - 1, Math.max(0, page));
 }

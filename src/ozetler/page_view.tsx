@@ -1,36 +1,22 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import type { PageController } from './page_controller';
 
-/** Movement before a touch counts as a drag, and in which direction. */
-const DRAG_SLOP_PX = 8;
-/** Only the last moments of a drag give its release speed. */
-const VELOCITY_WINDOW_MS = 100;
-const SETTLE_MS = 300;
-const SETTLE_CURVE = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
+/** Wheel events closer together than this are one turn of the wheel (or one stroke of a trackpad). */
+const WHEEL_GESTURE_GAP_MS = 250;
 
-interface Gesture {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  /** Where the pages stood, relative to the current page, when the finger came down. */
-  base: number;
-  dragging: boolean;
-  offset: number;
-  samples: Array<{ t: number; x: number }>;
-}
-
-function releaseVelocity(samples: readonly { t: number; x: number }[], now: number): number {
-  const recent = samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
-  const first = recent[0];
-  const last = recent.at(-1);
-  if (!first || !last || recent.length < 2) return 0;
-  return last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
+interface WheelGesture {
+  at: number;
+  /** The gesture began where the page's own column could scroll that way: it is the column's. */
+  readonly column: boolean;
+  turned: boolean;
 }
 
 /**
- * A horizontal page view. Only the page in view and its two neighbours are built; a horizontal
- * drag moves the pages with the finger and the release snaps to a page. Vertical drags are left
- * to the browser, so a page may scroll its own content.
+ * A horizontal page view: a native scroll container that snaps to one page at a time and stops
+ * at the first and the last page, so that a swipe, a trackpad, the keyboard and the platform's
+ * scroll actions (a screen reader's, a switch's) all leaf it. Only the pages next to the one at
+ * rest are built. A turn of the wheel, or a stroke of a trackpad, turns one page; a vertical one
+ * scrolls the page's column instead where there is more of it that way.
  */
 export function PageView(props: {
   controller: PageController;
@@ -41,143 +27,156 @@ export function PageView(props: {
   pageLabel: (index: number) => string;
 }) {
   const { controller, itemCount, itemBuilder, onPageChanged, label, pageLabel } = props;
-  const [page, setPage] = useState(controller.page);
   const viewport = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | null>(null);
+  const latest = useRef({ itemCount, onPageChanged });
+  latest.current = { itemCount, onPageChanged };
 
-  const place = (offset: number, animate: boolean, at = controller.page) => {
-    const el = track.current;
-    if (!el) return;
-    el.style.transition = animate ? `transform ${SETTLE_MS}ms ${SETTLE_CURVE}` : 'none';
-    el.style.transform = `translateX(calc(${-at * 100}% + ${offset}px))`;
-  };
-
+  // Opening (or drawing again after being covered) shows the page at rest; so does a new width.
   useLayoutEffect(() => {
-    place(0, false);
-    // Only the first placing; afterwards the gestures move the track.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const el = viewport.current;
+    if (!el) return;
+    let width = -1;
+    const place = () => {
+      if (el.clientWidth === width) return; // a change of height only: a swipe may be under way
+      width = el.clientWidth;
+      el.scrollLeft = controller.page * width;
+    };
+    place();
+    if (typeof ResizeObserver !== 'function') return;
+    const sizes = new ResizeObserver(place);
+    sizes.observe(el);
+    return () => sizes.disconnect();
+  }, [controller]);
 
-  // Once a sideways drag is ours, its touch moves are not the browser's to scroll with; that also
-  // keeps the browser from flinging afterwards, which would swallow the next tap (the back arrow).
-  // Pointer events come before the touch events of the same move, so the decision is made.
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    const touchMove = (e: TouchEvent) => {
-      if (gesture.current?.dragging && e.cancelable) e.preventDefault();
+    const rest = (page: number) => {
+      if (controller.restOn(page)) latest.current.onPageChanged(page);
     };
-    el.addEventListener('touchmove', touchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', touchMove);
-  }, []);
-
-  const width = () => viewport.current?.clientWidth ?? 0;
-
-  const down = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (gesture.current || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY, base: 0, dragging: false, offset: 0, samples: [] };
-  };
-
-  const move = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
-    if (!g.dragging) {
-      if (Math.abs(dy) > DRAG_SLOP_PX && Math.abs(dy) >= Math.abs(dx)) {
-        gesture.current = null; // a vertical scroll of the page
-        return;
+    const scrolled = () => {
+      const { page, resting } = controller.at(el.scrollLeft, el.clientWidth, latest.current.itemCount);
+      if (resting) rest(page);
+    };
+    // A scroll that stopped between pages (a scroll action of another length) goes on to one.
+    const ended = () => {
+      const w = el.clientWidth;
+      const target = controller.settle(el.scrollLeft, w, latest.current.itemCount);
+      if (Math.abs(el.scrollLeft - target * w) < 1) rest(target);
+      else scrollToPage(el, target);
+    };
+    const gesture: { current: WheelGesture | null } = { current: null };
+    const wheel = (e: WheelEvent) => {
+      if (e.ctrlKey) return; // a pinch
+      const sideways = e.shiftKey || Math.abs(e.deltaX) > Math.abs(e.deltaY);
+      const delta = sideways ? e.deltaX || e.deltaY : e.deltaY;
+      if (delta === 0) return;
+      const dir = delta > 0 ? 1 : -1;
+      let g = gesture.current;
+      if (!g || e.timeStamp - g.at > WHEEL_GESTURE_GAP_MS) {
+        g = { at: e.timeStamp, column: !sideways && columnCanScroll(el, controller.page, dir), turned: false };
+        gesture.current = g;
       }
-      if (Math.abs(dx) <= DRAG_SLOP_PX) return;
-      g.dragging = true;
-      g.base = currentOffset();
-      viewport.current?.setPointerCapture?.(e.pointerId);
-    }
-    g.offset = controller.clampDrag(g.base + dx, width(), itemCount);
-    g.samples.push({ t: e.timeStamp, x: e.clientX });
-    if (g.samples.length > 20) g.samples.shift();
-    place(g.offset, false);
-  };
-
-  const end = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    if (!g.dragging) return;
-    const velocity = cancelled ? 0 : releaseVelocity(g.samples, e.timeStamp);
-    const before = controller.page;
-    const after = controller.settle(g.offset, velocity, width(), itemCount);
-    place(0, true, after);
-    if (after !== before) {
-      setPage(after);
-      onPageChanged(after);
-    }
-  };
+      g.at = e.timeStamp;
+      if (g.column) return;
+      e.preventDefault();
+      if (g.turned) return;
+      g.turned = true;
+      scrollToPage(el, controller.step(dir, latest.current.itemCount));
+    };
+    // A sideways swipe past the first or the last page is nobody's: left to the browser, it would
+    // pull the whole page (or go back in a browser's history). Its touch moves are kept from it.
+    const touch: { current: { x: number; y: number; blocked: boolean | null } | null } = { current: null };
+    const touchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      touch.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, blocked: null } : null;
+    };
+    const touchMove = (e: TouchEvent) => {
+      const g = touch.current;
+      const t = e.touches[0];
+      if (!g || !t) return;
+      if (g.blocked === null) {
+        const dx = t.clientX - g.x;
+        const dy = t.clientY - g.y;
+        if (dx === 0 && dy === 0) return;
+        const end = el.scrollWidth - el.clientWidth;
+        g.blocked = Math.abs(dx) > Math.abs(dy) && ((dx > 0 && el.scrollLeft <= 0.5) || (dx < 0 && el.scrollLeft >= end - 0.5));
+      }
+      if (g.blocked && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('scroll', scrolled, { passive: true });
+    el.addEventListener('scrollend', ended);
+    el.addEventListener('wheel', wheel, { passive: false });
+    el.addEventListener('touchstart', touchStart, { passive: true });
+    el.addEventListener('touchmove', touchMove, { passive: false });
+    return () => {
+      el.removeEventListener('scroll', scrolled);
+      el.removeEventListener('scrollend', ended);
+      el.removeEventListener('wheel', wheel);
+      el.removeEventListener('touchstart', touchStart);
+      el.removeEventListener('touchmove', touchMove);
+    };
+  }, [controller]);
 
   // Keyboards leaf with the arrow keys (one page, as a swipe), and scroll a page's column.
   const key = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    const dir = ({ ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 } as Record<string, number>)[e.key];
+    const el = viewport.current;
+    if (!el) return;
+    const dir = ({ ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 } as Record<string, 1 | -1>)[e.key];
     if (dir !== undefined) {
       e.preventDefault();
-      const w = width();
-      if (gesture.current || w === 0) return;
-      const before = controller.page;
-      const after = controller.settle(-dir * w, 0, w, itemCount);
-      if (after === before) return;
-      place(0, true, after);
-      setPage(after);
-      onPageChanged(after);
+      scrollToPage(el, controller.step(dir, itemCount));
       return;
     }
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-      const scroller = track.current?.querySelector<HTMLElement>(`[data-page="${controller.page}"] > *`);
-      if (!scroller) return;
+      const column = pageColumn(el, controller.page);
+      if (!column) return;
       e.preventDefault();
-      scroller.scrollBy({ top: (e.key === 'ArrowDown' ? 0.8 : -0.8) * scroller.clientHeight });
+      column.scrollBy({ top: (e.key === 'ArrowDown' ? 0.8 : -0.8) * column.clientHeight });
     }
   };
 
-  // Where the track stands now relative to the current page, in px (mid-settle, say).
-  const currentOffset = (): number => {
-    const el = track.current;
-    if (!el) return 0;
-    const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
-    return m.m41 + controller.page * width();
-  };
-
-  const mounted: number[] = [];
-  for (let i = Math.max(0, page - 1); i <= Math.min(itemCount - 1, page + 1); i++) mounted.push(i);
-
+  const page = controller.page;
   return (
-    <div
-      ref={viewport}
-      className="page-view"
-      role="region"
-      aria-label={label}
-      tabIndex={0}
-      onKeyDown={key}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={(e) => end(e, false)}
-      onPointerCancel={(e) => end(e, true)}
-    >
-      <div ref={track} className="page-view__track">
-        {mounted.map((i) => (
+    <div ref={viewport} className="page-view" role="region" aria-label={label} tabIndex={0} onKeyDown={key}>
+      {Array.from({ length: itemCount }, (_, i) => {
+        // Pages are built and dropped only at rest, and only the built ones are places to snap to:
+        // however fast a fling, it ends one page on. (A change of the pages mid-swipe would make
+        // the browser snap again, possibly further.)
+        const built = Math.abs(i - page) <= 1;
+        const hidden = i !== page || undefined;
+        return (
           <div
             key={i}
-            className="page-view__page"
-            style={{ left: `${i * 100}%` }}
-            role="group"
-            aria-label={pageLabel(i)}
-            aria-hidden={i !== page || undefined}
-            inert={i !== page || undefined}
+            className={`page-view__page${built ? ' page-view__page--snap' : ''}`}
+            role={built ? 'group' : undefined}
+            aria-label={built ? pageLabel(i) : undefined}
+            aria-hidden={hidden}
+            inert={hidden}
             data-page={i}
           >
-            {itemBuilder(i)}
+            {built && itemBuilder(i)}
           </div>
-        ))}
-      </div>
+        );
+      })}
     </div>
   );
+}
+
+function scrollToPage(el: HTMLElement, page: number): void {
+  const left = page * el.clientWidth;
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+  else el.scrollLeft = left;
+}
+
+/** The scrolling column of page `page`, if its content is one. */
+function pageColumn(el: HTMLElement, page: number): HTMLElement | null {
+  const column = el.querySelector<HTMLElement>(`[data-page="${page}"] > *`);
+  return column && column.scrollHeight > column.clientHeight ? column : null;
+}
+
+function columnCanScroll(el: HTMLElement, page: number, dir: 1 | -1): boolean {
+  const c = pageColumn(el, page);
+  if (!c) return false;
+  return dir > 0 ? c.scrollTop + c.clientHeight < c.scrollHeight - 1 : c.scrollTop > 0;
 }

@@ -8,22 +8,28 @@ import { PageView } from './page_view';
 import { pictureLabel, picturesOnPage, units, type OzetUnit } from './units';
 import './ozet.css';
 
-/** The row of numbered page circles; it neither follows the current page nor answers taps. */
+/**
+ * The row of numbered page circles; it neither follows the current page nor answers taps. A
+ * listener hears it as one "Sayfa n / m", not as its numbers one by one.
+ */
 export function PageIndicator({ unit, currentPage }: { unit: OzetUnit; currentPage: number }) {
   const circles = Array.from({ length: unit.pages }, (_, i) => i);
   return (
-    <div className="page-numbers" role="group" aria-label={sayfaSozu(currentPage, unit.pages)}>
-      {circles.map((i) => (
-        <div
-          key={i}
-          className={`page-numbers__circle${i === currentPage ? ' page-numbers__circle--current' : ''}`}
-          style={{ width: unit.circleSize, height: unit.circleSize, margin: unit.circleGap }}
-          aria-current={i === currentPage ? 'step' : undefined}
-        >
-          {i + 1}
-        </div>
-      ))}
-    </div>
+    <>
+      <span className="visually-hidden">{sayfaSozu(currentPage, unit.pages)}</span>
+      <div className="page-numbers" aria-hidden="true" data-testid="page-numbers">
+        {circles.map((i) => (
+          <div
+            key={i}
+            className={`page-numbers__circle${i === currentPage ? ' page-numbers__circle--current' : ''}`}
+            style={{ width: unit.circleSize, height: unit.circleSize, margin: unit.circleGap }}
+            aria-current={i === currentPage ? 'step' : undefined}
+          >
+            {i + 1}
+          </div>
+        ))}
+      </div>
+    </>
   );
 }
 

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LiveAnnouncer, LiveRegion } from './announcer';
+import { CLEAR_MS, LiveAnnouncer, LiveRegion, MOTION_WAIT_MS, SETTLE_MS } from './announcer';
 import { NO_INTERNET_MESSAGE, showNoInternetFlushbar } from './connectivity';
 import { DialogBox } from './dialog';
+import { NOTICE_DISPLAY_MS } from './notice';
 import { PageStack, Route } from './nav/stack';
 import { StackView } from './nav/StackView';
 import { testScreen } from './testing';
 
 describe('the live region', () => {
-  it('says each text once, and an equal text again as a changed node; blank texts say nothing', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const settle = () => act(() => vi.advanceTimersByTime(SETTLE_MS));
+
+  it('says each text once focus has settled, an equal text again as a changed node; blank texts say nothing', () => {
     const announcer = new LiveAnnouncer();
     render(<LiveRegion announcer={announcer} />);
     const region = screen.getByRole('status');
@@ -16,12 +22,50 @@ describe('the live region', () => {
     const texts: string[] = [];
     for (const t of ['Yanlış eşleştirme.', 'Yanlış eşleştirme.', '  ', 'Doğru cevap.']) {
       act(() => announcer.announce(t));
+      settle();
       texts.push(region.textContent!);
     }
     expect(texts[0]).not.toBe(texts[1]);
     expect(texts[1]?.trim()).toBe('Yanlış eşleştirme.');
     expect(texts[2]).toBe(texts[1]);
     expect(texts[3]?.trim()).toBe('Doğru cevap.');
+  });
+
+  it('waits while focus moves and while a page comes in, then says everything at once; then empties', () => {
+    const announcer = new LiveAnnouncer();
+    render(
+      <>
+        <LiveRegion announcer={announcer} />
+        <button type="button">a</button>
+        <button type="button">b</button>
+      </>,
+    );
+    const region = screen.getByRole('status');
+    let moving = true;
+    announcer.watchMotion(() => moving);
+    act(() => announcer.announce('Doğru cevap.'));
+    settle();
+    expect(region.textContent).toBe(''); // a page is still coming in
+    moving = false;
+    act(() => {
+      vi.advanceTimersByTime(SETTLE_MS - 10);
+      screen.getByRole('button', { name: 'a' }).focus();
+      announcer.announce('Soru 2 / 10');
+      vi.advanceTimersByTime(SETTLE_MS - 10);
+      screen.getByRole('button', { name: 'b' }).focus();
+      vi.advanceTimersByTime(SETTLE_MS - 10);
+    });
+    expect(region.textContent).toBe(''); // focus kept moving
+    settle();
+    expect(region.textContent?.trim()).toBe('Doğru cevap. Soru 2 / 10');
+    act(() => vi.advanceTimersByTime(CLEAR_MS));
+    expect(region.textContent).toBe('');
+
+    // A motion that never ends holds a message back only so long.
+    moving = true;
+    act(() => announcer.announce('Sayfa 2 / 7'));
+    act(() => vi.advanceTimersByTime(MOTION_WAIT_MS + SETTLE_MS));
+    expect(region.textContent?.trim()).toBe('Sayfa 2 / 7');
   });
 
   it('holds what is said while a cover (the test ad) is up, and says it all once the cover has gone', () => {
@@ -35,22 +79,26 @@ describe('the live region', () => {
       announcer.announce('Yanlış cevap.');
       announcer.announce('İpucu: Mıknatıs neyi çeker?');
     });
+    act(() => vi.advanceTimersByTime(5 * SETTLE_MS));
     expect(region.textContent).toBe('');
     act(() => {
       up = 0;
       for (const l of listeners) l();
     });
+    settle();
     expect(region.textContent?.trim()).toBe('Yanlış cevap. İpucu: Mıknatıs neyi çeker?');
     act(() => announcer.announce('Doğru cevap.'));
+    settle();
     expect(region.textContent?.trim()).toBe('Doğru cevap.');
   });
 
-  it('the offline notice is said as it shows', () => {
-    vi.useFakeTimers();
-    const { ctx, said } = testScreen();
-    showNoInternetFlushbar(ctx);
-    expect(said).toEqual([NO_INTERNET_MESSAGE]);
-    vi.useRealTimers();
+  it('the offline notice is said when it has gone and its screen has closed, not over the closing', () => {
+    const { ctx } = testScreen();
+    const heard: Array<[string, boolean]> = [];
+    showNoInternetFlushbar({ ...ctx, announcer: { announce: (t) => void heard.push([t, ctx.route.isOnStack]) } });
+    expect(heard).toEqual([]);
+    act(() => vi.advanceTimersByTime(NOTICE_DISPLAY_MS));
+    expect(heard).toEqual([[NO_INTERNET_MESSAGE, false]]);
   });
 });
 

@@ -22,8 +22,10 @@ export function checkInternetConnection(ctx: ScreenContext, showNotice: () => vo
 /** Shows the offline notice; once it has closed, closes the top route if the screen is still open. */
 export function showNoInternetFlushbar(ctx: ScreenContext): void {
   const bar = showNoticeBar(ctx.stack, ctx.clock, NO_INTERNET_MESSAGE);
-  ctx.announcer.announce(NO_INTERNET_MESSAGE);
   bar.onClosed(() => {
     if (ctx.route.isOnStack) ctx.stack.pop();
+    // Said once the screen has closed: the page below and the ad then take focus, which would
+    // cut off words said while the notice showed. The live region waits for the ad to go.
+    ctx.announcer.announce(NO_INTERNET_MESSAGE);
   });
 }

@@ -12,9 +12,14 @@ export function showDialog(
   return stack.push(new Route(render, { kind: 'dialog', ...options }));
 }
 
-/** The dialog's box, announced to assistive technology as a modal dialog with its title. */
+/**
+ * The dialog's box, announced to assistive technology as a modal dialog with its title, and with
+ * `description`, if given, as what it says when focus lands in it: a message that came with the
+ * dialog, which a live region would lose to the focus move.
+ */
 export function DialogBox(props: {
   title: ReactNode;
+  description?: string;
   titleStyle?: CSSProperties;
   children: ReactNode;
   className?: string;
@@ -22,6 +27,7 @@ export function DialogBox(props: {
   before?: ReactNode;
 }) {
   const id = useId();
+  const descId = useId();
   const box = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog, as assistive technology expects of a modal.
   useEffect(() => {
@@ -34,9 +40,15 @@ export function DialogBox(props: {
       role="dialog"
       aria-modal="true"
       aria-labelledby={id}
+      aria-describedby={props.description ? descId : undefined}
       className={`dialog-box ${props.className ?? ''}`}
       style={props.style}
     >
+      {props.description && (
+        <p id={descId} className="visually-hidden">
+          {props.description}
+        </p>
+      )}
       {props.before}
       <h2 id={id} className="dialog-box__title" style={props.titleStyle}>
         {props.title}
@@ -62,11 +74,11 @@ export function BoxedButton(props: { label: string; color: string; onPress: () =
  * The end dialog of the true/false quiz and the word hunt. Each screen passes its own steps for
  * the two choices, since they differ in whether the dialog is closed first.
  */
-export function BravoDialog(props: { onReplay: () => void; onMenu: () => void }) {
+export function BravoDialog(props: { onReplay: () => void; onMenu: () => void; description?: string }) {
   const guard = useTopGuard();
   const text: CSSProperties = { color: '#000', fontWeight: 700, fontSize: '7vw' };
   return (
-    <DialogBox title="Bravo Testi Bitirdiniz" titleStyle={text} className="bravo-dialog">
+    <DialogBox title="Bravo Testi Bitirdiniz" titleStyle={text} className="bravo-dialog" description={props.description}>
       <div className="bravo-dialog__buttons">
         <BoxedButton label="Tekrar Oyna" color="#448AFF" textStyle={text} onPress={guard(props.onReplay)} />
         <BoxedButton label="Menüye Dön" color="#FFFF00" textStyle={text} onPress={guard(props.onMenu)} />

@@ -34,6 +34,6 @@ describe('what the multiple-choice test says', () => {
   it('the result screen reads the score', () => {
     const t = testScreen();
     new _SonucEkrani(t.ctx, 7).start();
-    expect(t.said).toEqual(['Tebrikler. Skorunuz: 7.']);
+    expect(t.said).toEqual(['Tebrikler. Skorunuz: 7 / 10.']);
   });
 });

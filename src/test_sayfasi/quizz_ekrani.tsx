@@ -219,7 +219,7 @@ function QuizPage(props: {
       inert={current ? undefined : true}
       data-current={current || undefined}
     >
-      <h1 className="quiz__header">{`Question ${index + 1}/${count}`}</h1>
+      <h1 className="quiz__header" lang="en">{`Question ${index + 1}/${count}`}</h1>
       <hr className="quiz__divider" />
       <p ref={question} className="quiz__question" tabIndex={-1}>
         {soru.soruMetni}

@@ -3,7 +3,9 @@ import { ScreenState, useScreen } from '../shell/screen';
 import type { ScreenContext } from '../shell/services';
 import './sonuc.css';
 
-export const skorSozu = (score: number): string => `Tebrikler. Skorunuz: ${score}.`;
+/** Every set has ten questions; a listener hears the score out of them. */
+export const SORU_SAYISI = 10;
+export const skorSozu = (score: number): string => `Tebrikler. Skorunuz: ${score} / ${SORU_SAYISI}.`;
 
 /** The end of a multiple-choice test: the count of right answers and the way home. */
 export class _SonucEkrani extends ScreenState {

@@ -6,7 +6,9 @@ import { dialog, heard, HOME_HEADING, main, openActivityByEar, openHomeByEar, op
 import { expect, openApp, test } from './fixtures';
 
 /**
- * The only findings allowed: the contrast of the app's fixed colours,
+ * The only findings allowed: the home rows whose title is shortened ("Yer K. ve Dünya’mızın
+ * Hareket.", "Aydınlatma Ve Ses Tekno."), named by the unit's whole name, which a listener hears
+ * instead of the abbreviations; and the contrast of the app's fixed colours,
  * - white on the blue title bars (#2196F3),
  * - white on the green title bar of the matching game (#81C784),
  * - blue (#2196F3) numbers on the summaries' page circles in the title bar, white at 50 % over
@@ -36,6 +38,7 @@ async function audit(page: Page, what: string): Promise<void> {
       rule: v.id,
       nodes: v.nodes
         .filter((n) => {
+          if (v.id === 'label-content-name-mismatch') return !n.target.join(' ').includes('.home-row');
           if (v.id !== 'color-contrast') return true;
           const d = (n.any[0]?.data ?? {}) as ContrastData;
           return !FIXED_COLOURS.has(`${d.fgColor} on ${d.bgColor}`);

@@ -3,10 +3,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { expect, openApp, type AppOptions } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { UNIT_NAMES } from './units';
 import { at } from '../../src/shell/at';
 
-export const HOME_HEADING = ' ----> ❤ Nivora 4 ❤ <----';
+export const HOME_HEADING = 'Nivora 4';
 
 /** The shell's one live region. */
 export const live = (page: Page): Locator => page.getByRole('status');
@@ -58,7 +58,7 @@ export async function settled(page: Page, heading: string | RegExp): Promise<voi
 
 /** Taps a unit's title on the home menu and waits for its menu. */
 export async function openUnitByName(page: Page, unit: number): Promise<void> {
-  await page.getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
+  await page.getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
   await settled(page, 'Nivor Macerası');
 }
 
@@ -97,4 +97,27 @@ export async function tabTo(page: Page, target: Locator, max = 40): Promise<void
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
+}
+
+/** Tab (or Shift+Tab) until focus is inside `group`: a column or a grid is one stop. */
+export async function tabInto(page: Page, group: Locator, key = 'Tab'): Promise<number> {
+  for (let i = 0; i < 8; i++) {
+    if (await group.evaluate((g) => g.contains(document.activeElement))) return i;
+    await page.keyboard.press(key);
+  }
+  throw new Error('focus never reached the group');
+}
+
+/** Arrow keys (down or up, as the target lies) until `target` has focus in its column; returns how many. */
+export async function arrowTo(page: Page, target: Locator): Promise<number> {
+  const below = await target.evaluate((el) => {
+    const items = [...(el.closest('[role="group"]')?.querySelectorAll('button') ?? [])];
+    return items.indexOf(el as HTMLButtonElement) > items.findIndex((b) => b === document.activeElement);
+  });
+  for (let i = 0; i < 6; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return i;
+    await page.keyboard.press(below ? 'ArrowDown' : 'ArrowUp');
+  }
+  await expect(target).toBeFocused();
+  return 6;
 }

@@ -1,9 +1,9 @@
 // One activity of each kind played with the keyboard only: Tab, Enter, Space, letter keys, Escape.
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { dialog, hear, HOME_HEADING, main, openHomeByEar, settled, tabTo, wordFor } from './a11y-helpers';
+import { arrowTo, dialog, hear, heard, HOME_HEADING, main, openHomeByEar, settled, tabInto, tabTo, wordFor } from './a11y-helpers';
 import { expect, test } from './fixtures';
-import { UNIT_TITLES } from './units';
+import { UNIT_NAMES } from './units';
 
 /**
  * Types one letter as a Turkish keyboard does; Playwright's own key names stop at the US
@@ -19,7 +19,7 @@ async function typeLetter(page: Page, letter: string): Promise<void> {
 
 /** From the home menu to an activity of `unit`, by Tab and Enter (unit) and Space (activity). */
 async function openByKeyboard(page: Page, unit: number, label: string, heading: string): Promise<void> {
-  await tabTo(page, page.getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }));
+  await tabTo(page, page.getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }));
   await page.keyboard.press('Enter');
   await settled(page, 'Nivor Macerası');
   await tabTo(page, main(page).getByRole('button', { name: label, exact: true }));
@@ -52,17 +52,35 @@ test.describe('keyboard only', () => {
     await settled(page, HOME_HEADING);
   });
 
-  test('matching: Tab to each item of a pair, Enter on one and Space on the other', async ({ page }) => {
+  test('matching: Tab between the two columns, arrow keys within; Enter on one item of a pair, Space on the other', async ({ page }) => {
     await openHomeByEar(page);
     await openByKeyboard(page, 1, 'Eşleştirme 1', 'Eşleştirme');
-    for (const [sol, sag] of eslestirmeSetleri.find((s) => s.set === 1)!.ciftler) {
-      await tabTo(page, main(page).getByRole('button', { name: sol, exact: true }));
+    const left = main(page).getByRole('group', { name: 'Sol sütun' });
+    const right = main(page).getByRole('group', { name: 'Sağ sütun' });
+    const pairs = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
+    let keys = await tabInto(page, left);
+    for (const [i, [sol, sag]] of pairs.entries()) {
+      if (i > 0) keys += await tabInto(page, left, 'Shift+Tab');
+      keys += await arrowTo(page, left.getByRole('button', { name: sol, exact: true }));
       await page.keyboard.press('Enter');
-      await tabTo(page, main(page).getByRole('button', { name: sag, exact: true }));
-      expect(await hear(page, () => page.keyboard.press(' '))).toBe(`Doğru eşleştirme: ${sol}, ${sag}.`);
+      // One Tab from anywhere in the left column is the right column.
+      await page.keyboard.press('Tab');
+      await expect(right.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+      keys += 2 + (await arrowTo(page, right.getByRole('button', { name: sag, exact: true })));
+      if (i < pairs.length - 1) {
+        expect(await hear(page, () => page.keyboard.press(' '))).toBe(`Doğru eşleştirme: ${sol}, ${sag}.`);
+        // Focus stays in the column, on the item next to the pair that leaves.
+        await expect(right.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+      } else {
+        await page.keyboard.press(' ');
+      }
+      keys++;
     }
+    // A whole board in far fewer keys than one Tab stop per item would take (nearly a hundred).
+    expect(keys).toBeLessThanOrEqual(40);
     const end = dialog(page, 'Tebrikler!');
     await expect(end.getByRole('button', { name: 'Yeniden Oyna' })).toBeFocused();
+    await expect(end).toHaveAccessibleDescription(`Doğru eşleştirme: ${pairs[5]![0]}, ${pairs[5]![1]}. Tüm eşleştirmeler tamamlandı.`);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await settled(page, HOME_HEADING);
@@ -77,13 +95,31 @@ test.describe('keyboard only', () => {
       const [first] = word;
       const last = word.at(-1);
       if (first === undefined || last === undefined) throw new Error(`no word for ${clue}`);
-      // A first letter typed and taken back.
-      expect(await hear(page, () => typeLetter(page, first.toLocaleLowerCase('tr')))).toBe(`${first}. Cevap: ${first}.`);
+      if (n === 0) {
+        // The tiles are one tab stop; the arrow keys walk them, Enter uses one, and focus stays
+        // in the grid, on the tile that takes its place.
+        const grid = main(page).getByRole('group', { name: 'Harfler' });
+        await tabInto(page, grid);
+        const names = await grid.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+        for (let i = 0; i < names.indexOf(first); i++) await page.keyboard.press('ArrowRight');
+        await expect(grid.getByRole('button', { name: first, exact: true }).first()).toBeFocused();
+        expect(await hear(page, () => page.keyboard.press('Enter'))).toMatch(new RegExp(`${first}\\. Cevap: ${first}\\.$`));
+        await expect(grid.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+      } else {
+        // A first letter typed and taken back.
+        expect(await hear(page, () => typeLetter(page, first.toLocaleLowerCase('tr')))).toBe(`${first}. Cevap: ${first}.`);
+      }
       expect(await hear(page, () => page.keyboard.press('Backspace'))).toBe('Sil. Cevap boş.');
       for (const l of word.slice(0, -1)) await typeLetter(page, l.toLocaleLowerCase('tr'));
       await expect(main(page).getByText(word.slice(0, -1).join(''), { exact: true })).toBeVisible();
-      const said = await hear(page, () => typeLetter(page, last.toLocaleLowerCase('tr')));
-      expect(said.startsWith(`Doğru: ${word.join('')}.`)).toBe(true);
+      if (n < 4) {
+        // Letters typed quickly may be said together, with the word or before it.
+        await typeLetter(page, last.toLocaleLowerCase('tr'));
+        await heard(page, new RegExp(`Doğru: ${word.join('')}\\. Sıradaki ipucu: `));
+      } else {
+        await typeLetter(page, last.toLocaleLowerCase('tr'));
+        await expect(dialog(page, 'Bravo Testi Bitirdiniz')).toHaveAccessibleDescription(`Doğru: ${word.join('')}.`);
+      }
     }
     const end = dialog(page, 'Bravo Testi Bitirdiniz');
     await expect(end.getByRole('button', { name: 'Tekrar Oyna' })).toBeFocused();
@@ -128,6 +164,6 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect(ad).toHaveCount(0);
     await settled(page, HOME_HEADING);
-    await expect(page.getByRole('button', { name: UNIT_TITLES[0], exact: true })).toBeFocused();
+    await expect(page.getByRole('button', { name: UNIT_NAMES[0], exact: true })).toBeFocused();
   });
 });

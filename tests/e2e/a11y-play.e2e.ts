@@ -62,6 +62,13 @@ test.describe('played by ear', () => {
         await left.first().tap();
         await expect(left.first()).toHaveAttribute('aria-pressed', 'true');
         const partner = (await right.nth(r).textContent())!.trim();
+        if (pairs === 1) {
+          // The last pair is said by the completion dialog as it takes focus.
+          await right.nth(r).tap();
+          await expect(dialog(page, 'Tebrikler!')).toHaveAccessibleDescription(`Doğru eşleştirme: ${term}, ${partner}. Tüm eşleştirmeler tamamlandı.`);
+          found = true;
+          break;
+        }
         const said = await hear(page, () => right.nth(r).tap());
         if (said.startsWith('Doğru eşleştirme')) {
           expect(said).toBe(`Doğru eşleştirme: ${term}, ${partner}.`);
@@ -74,7 +81,6 @@ test.describe('played by ear', () => {
       expect(found).toBe(true);
       await expect(left).toHaveCount(pairs - 1);
     }
-    await heard(page, 'Tüm eşleştirmeler tamamlandı.');
     const end = dialog(page, 'Tebrikler!');
     await expect(end).toBeVisible();
     await expect(end.getByRole('button', { name: 'Yeniden Oyna' })).toBeFocused();
@@ -98,7 +104,10 @@ test.describe('played by ear', () => {
     const backwards = [...letters].reverse();
     if (backwards.join('') !== word) {
       for (const l of backwards.slice(0, -1)) await tile(l).tap();
-      expect(await hear(page, () => tile(at(backwards, backwards.length - 1)).tap())).toBe(`Yanlış kelime. ${backwards.join('')} değil.`);
+      // Letters tapped quickly are said together, the verdict last.
+      expect(await hear(page, () => tile(at(backwards, backwards.length - 1)).tap())).toMatch(
+        new RegExp(`Yanlış kelime\\. ${backwards.join('')} değil\\.$`),
+      );
     }
 
     for (let n = 0; n < 5; n++) {
@@ -106,13 +115,15 @@ test.describe('played by ear', () => {
       for (const [i, l] of w.slice(0, -1).entries()) {
         expect(await hear(page, () => tile(l).tap())).toBe(`${l}. Cevap: ${w.slice(0, i + 1).join('')}.`);
       }
-      const said = await hear(page, () => tile(at(w, w.length - 1)).tap());
       if (n < 4) {
+        const said = await hear(page, () => tile(at(w, w.length - 1)).tap());
         expect(said).toMatch(new RegExp(`^Doğru: ${w.join('')}\\. Sıradaki ipucu: `));
         clue = clueIn(said);
         await expect(main(page).getByText(clue)).toBeVisible();
       } else {
-        expect(said).toBe(`Doğru: ${w.join('')}.`);
+        // The last word is said by the end dialog as it takes focus.
+        await tile(at(w, w.length - 1)).tap();
+        await expect(dialog(page, 'Bravo Testi Bitirdiniz')).toHaveAccessibleDescription(`Doğru: ${w.join('')}.`);
       }
     }
     const end = dialog(page, 'Bravo Testi Bitirdiniz');
@@ -139,7 +150,7 @@ test.describe('played by ear', () => {
         await settled(page, `Question ${q + 1}/10`);
       }
     }
-    expect(await hear(page, () => main(page).getByRole('button', { name: 'Sonuçları Gör' }).tap())).toBe(`Tebrikler. Skorunuz: ${score}.`);
+    expect(await hear(page, () => main(page).getByRole('button', { name: 'Sonuçları Gör' }).tap())).toBe(`Tebrikler. Skorunuz: ${score} / 10.`);
     await settled(page, 'Tebrikler');
     await main(page).getByRole('button', { name: 'Menüye git' }).tap();
     await settled(page, HOME_HEADING);
@@ -164,12 +175,37 @@ test.describe('played by ear', () => {
     await settled(page, HOME_HEADING);
   });
 
+  test('summary: leafed to its end and back by the platform\'s scroll actions alone, each page heard once', async ({ page }) => {
+    await openActivityByEar(page, 1, '1.Ünite Özet', 'Sayfa 1 / 7');
+    const pages = main(page).getByRole('region', { name: '1.Ünite Özet' });
+    // A screen reader's or a switch's scroll action moves the scroller by some amount: a whole
+    // page, or less; each lands on the next page. No touch, no key.
+    const scroll = (share: number) => pages.evaluate((el, s) => el.scrollBy({ left: s * el.clientWidth }), share);
+    const start = (await saidSoFar(page)).length;
+    for (let n = 2; n <= 7; n++) {
+      await scroll(n % 2 === 0 ? 1 : 0.25);
+      await expect(page.getByRole('heading', { level: 1, name: `Sayfa ${n} / 7` })).toBeVisible();
+    }
+    await scroll(1); // past the last page: nothing
+    for (let n = 6; n >= 1; n--) {
+      await pages.evaluate((el) => {
+        el.scrollLeft -= el.clientWidth;
+      });
+      await expect(page.getByRole('heading', { level: 1, name: `Sayfa ${n} / 7` })).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    // Pages leafed faster than a listener hears them are said together: each page once, in order.
+    const pagesSaid = (await saidSoFar(page)).slice(start).join(' ');
+    expect(pagesSaid).toBe([2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2, 1].map((n) => `Sayfa ${n} / 7`).join(' '));
+  });
+
   test('the offline notice is said', async ({ page }) => {
     await openHomeByEar(page, { net: 'none' });
     await openUnitByName(page, 1);
     await tapMenuButton(page, 'Doğru mu Yanlış mı 1');
     await heard(page, 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
     await settled(page, HOME_HEADING);
-    await expect(live(page)).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+    // Said once the screen has closed; then the region empties, leaving no stale text behind.
+    await expect(live(page)).toHaveText('', { timeout: 7000 });
   });
 });

@@ -186,7 +186,7 @@ test.describe('sounds and pictures that cannot load', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await expect(page.getByRole('group', { name: /^Sayfa \d+ \/ \d+$/ })).toHaveAccessibleName(/^Sayfa 2 \//);
+    await expect(page.getByRole('heading', { level: 1, name: /^Sayfa 2 \// })).toBeVisible();
 
     await tapBack(page);
     await expect(topHome(page)).toHaveCount(1);

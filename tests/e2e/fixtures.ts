@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { UNIT_TITLES } from './units';
+import { UNIT_NAMES } from './units';
 
 /** Every browser test fails on a console error, an uncaught exception or an unhandled rejection. */
 export const test = base.extend<{ errors: string[] }>({
@@ -51,7 +51,7 @@ export async function openHome(page: Page, options: AppOptions = {}): Promise<vo
 
 /** Taps the title of a unit on the home menu and waits for its menu. */
 export async function openUnit(page: Page, unit: number): Promise<void> {
-  await page.getByTestId('home').getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
+  await page.getByTestId('home').getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
   await expect(page.getByTestId(`unit-menu-${unit}`)).toBeVisible();
   // Let the page finish its enter transition.
   await page.waitForTimeout(350);

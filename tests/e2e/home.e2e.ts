@@ -1,5 +1,5 @@
 import { expect, openActivity, openHome, openUnit, test } from './fixtures';
-import { menuLabels, UNIT_TITLES, UNITS } from './units';
+import { menuLabels, UNIT_NAMES, UNIT_TITLES, UNITS } from './units';
 import { at } from '../../src/shell/at';
 
 
@@ -11,8 +11,11 @@ test.describe('home menu', () => {
     const bar = await home.locator('.home__title').boundingBox();
     expect(bar!.height).toBe(50);
     await expect(home.locator('.home-row__number')).toHaveText(UNITS.map((u) => `${u.unit}.`));
+    await expect(home.getByRole('heading', { level: 1 })).toHaveAccessibleName('Nivora 4');
+    // Each row shows its shortened title and is named by the unit's whole name.
     for (const [i, t] of UNIT_TITLES.entries()) {
-      await expect(home.getByRole('button').nth(i)).toHaveAccessibleName(t);
+      await expect(home.getByRole('button').nth(i)).toHaveText(t);
+      await expect(home.getByRole('button').nth(i)).toHaveAccessibleName(at(UNIT_NAMES, i));
     }
   });
 

@@ -63,7 +63,7 @@ test.describe('word hunt', () => {
     await expect.poll(clicks, { timeout: 4000 }).toBe(7);
     await spell(page, 'LAREN');
     await expect(answer(page)).toHaveText('LAREN');
-    await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await page.getByRole('button', { name: 'Ok, kontrol et', exact: true }).tap();
     await expect(answer(page)).toHaveText('');
     const tiles = page.getByTestId('kelime-avi-harfler').getByRole('button');
     await expect(tiles).toHaveCount(7);

@@ -50,14 +50,15 @@ function pageGroup(page: Page, n: number): Locator {
   return page.getByRole('group', { name: `Sayfa ${n}`, exact: true });
 }
 
-function indicator(page: Page, unit: UnitNumber): Locator {
-  return page.getByRole('group', { name: new RegExp(`^Sayfa \\d+ / ${units[unit].pages}$`) });
+/** The circle row, hidden from assistive technology: the heading says the page instead. */
+function indicator(page: Page): Locator {
+  return page.getByTestId('page-numbers');
 }
 
 /** Page `n` (from 1) is in view, at rest, and its circle is the current one. */
 async function expectOnPage(page: Page, unit: UnitNumber, n: number): Promise<void> {
-  await expect(indicator(page, unit)).toHaveAccessibleName(`Sayfa ${n} / ${units[unit].pages}`);
-  await expect(indicator(page, unit).locator('[aria-current]')).toHaveText(String(n));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName(`Sayfa ${n} / ${units[unit].pages}`);
+  await expect(indicator(page).locator('[aria-current]')).toHaveText(String(n));
   const group = pageGroup(page, n);
   await expect(group).toBeVisible();
   await expect.poll(async () => Math.round((await group.boundingBox())?.x ?? -1)).toBe(0);
@@ -89,7 +90,7 @@ test.describe('unit summaries', () => {
     expect(Math.abs(a1!.x + a1!.width / 2 - (view!.x + view!.width / 2))).toBeLessThan(1);
 
     // Seven circles, the first one current.
-    const circles = indicator(page, 1).locator(':scope > *');
+    const circles = indicator(page).locator(':scope > *');
     await expect(circles).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
     const colours = await circles.evaluateAll((els) =>
       els.slice(0, 2).map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]),
@@ -132,6 +133,35 @@ test.describe('unit summaries', () => {
     await expectOnPage(page, 3, 5);
   });
 
+  test('the mouse wheel and a trackpad leaf one page per turn, and a tall page scrolls before it turns', async ({ page }) => {
+    const viewer = await openSummary(page, 1);
+    const box = (await viewer.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const turn = async (dx: number, dy: number, n: number) => {
+      await page.mouse.wheel(dx, dy);
+      await expectOnPage(page, 1, n);
+      await page.waitForTimeout(300); // the next turn of the wheel is a gesture of its own
+    };
+    for (let n = 2; n <= 7; n++) await turn(0, 100, n);
+    await turn(0, 100, 7);
+    for (const n of [6, 5]) await turn(0, -100, n);
+    // Sideways, as a trackpad or a tilted wheel scrolls.
+    await turn(120, 0, 6);
+    await turn(-120, 0, 5);
+
+    // Where the pictures are taller than the page, the wheel scrolls them first.
+    await page.setViewportSize({ width: 412, height: 600 });
+    const column = pageGroup(page, 5).locator('.ozet-column');
+    await expect.poll(() => column.evaluate((c) => c.scrollHeight > c.clientHeight)).toBe(true);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => column.evaluate((c) => c.scrollTop)).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await expectOnPage(page, 1, 5);
+    await column.evaluate((c) => c.scrollTo(0, c.scrollHeight));
+    await page.waitForTimeout(300);
+    await turn(0, 100, 6);
+  });
+
   test('a page taller than the screen scrolls up and down without turning', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 600 });
     const viewer = await openSummary(page, 1);
@@ -164,7 +194,7 @@ test.describe('unit summaries', () => {
     expect(await img.evaluate((i) => getComputedStyle(i).objectFit)).toBe('fill');
     // The page circles keep the title bar's usual space after the back arrow.
     const arrow = await page.getByRole('button', { name: 'Geri' }).boundingBox();
-    const row = await indicator(page, 3).boundingBox();
+    const row = await indicator(page).boundingBox();
     expect(row!.x - (arrow!.x + arrow!.width)).toBeGreaterThanOrEqual(16);
   });
 
@@ -173,7 +203,7 @@ test.describe('unit summaries', () => {
   }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await openSummary(page, 4);
-    const row = indicator(page, 4);
+    const row = indicator(page);
     const arrow = await page.getByRole('button', { name: 'Geri' }).boundingBox();
     expect(Math.round((await row.boundingBox())!.x)).toBe(Math.round(arrow!.x + arrow!.width + 4));
     const fits = await row.evaluate((r) => [r.scrollWidth > r.clientWidth, r.clientHeight]);

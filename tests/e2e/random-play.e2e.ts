@@ -7,7 +7,7 @@ import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../../src/kelime_avi/icerik';
 import { seeded, seedPageRandomness } from '../../src/shell/seeded';
 import { expect, openApp, openHome, test, type AppOptions } from './fixtures';
-import { seriesCount, summaryLabel, UNIT_TITLES, UNITS } from './units';
+import { seriesCount, summaryLabel, UNIT_NAMES, UNITS } from './units';
 import { at } from '../../src/shell/at';
 
 /** Actions per visit of the target screen; each test visits its screen twice, in two units. */
@@ -304,7 +304,7 @@ class Player {
     await this.toHome();
     const unit = this.int(UNITS.length) + 1;
     // Pages below the top stay drawn (covered), so the top one is the last of its kind.
-    await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
+    await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
     const menu = this.page.getByTestId(`unit-menu-${unit}`).last();
     await expect(menu).toBeVisible();
     await this.page.waitForTimeout(350);

@@ -1,4 +1,6 @@
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../shell/services';
 import { testScreen } from '../shell/testing';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import { TestVeri2 } from './test_veri';
@@ -39,11 +41,15 @@ describe('what the word hunt says', () => {
     expect(s.questionText).toMatch(/^2- /);
   });
 
-  it('the last right word alone, before the end dialog', () => {
+  it('the last right word is the end dialog\'s description, said as it takes focus, not a live message', () => {
     const { s, said, stack } = open();
     for (let i = 0; i < 5; i++) for (const l of s.testVeri.getSoruYaniti()) s.handleLetterTap(l);
-    expect(said.at(-1)).toBe('Doğru: MADEN.');
-    expect(stack.top?.kind).toBe('dialog');
+    expect(said).not.toContain('Doğru: MADEN.');
+    const dialog = stack.top!;
+    expect(dialog.kind).toBe('dialog');
+    const { getByRole } = render(<RouteContext.Provider value={dialog}>{dialog.render()}</RouteContext.Provider>);
+    const id = getByRole('dialog').getAttribute('aria-describedby') ?? '';
+    expect(document.getElementById(id)?.textContent).toBe('Doğru: MADEN.');
   });
 
   it.each([

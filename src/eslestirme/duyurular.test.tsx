@@ -1,4 +1,6 @@
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../shell/services';
 import { seeded, testScreen } from '../shell/testing';
 import { CIKIS_MS, dogruEslestirme, TAHTA_BITTI, YANLIS_ESLESTIRME } from './eslestirme_state';
 import { _TestSayfaState } from './test_sayfa';
@@ -20,13 +22,21 @@ describe('what the matching game says', () => {
     state._handleButtonPress(rightOf(1), false);
     expect(t.said).toEqual([YANLIS_ESLESTIRME]);
 
+    const pairs: string[] = [];
     for (let l = 0; l < 6; l++) {
       state._handleButtonPress(rightOf(l), false);
       state._handleButtonPress(l, true);
-      expect(t.said.at(-1)).toBe(dogruEslestirme(at(state._leftTexts, l), at(state._rightTexts, rightOf(l))));
+      pairs.push(dogruEslestirme(at(state._leftTexts, l), at(state._rightTexts, rightOf(l))));
       vi.advanceTimersByTime(CIKIS_MS);
     }
-    expect(t.said.at(-1)).toBe(TAHTA_BITTI);
-    expect(t.said.filter((s) => s === TAHTA_BITTI)).toHaveLength(1);
+    expect(t.said.slice(1)).toEqual(pairs.slice(0, 5));
+    // The last pair and the end of the board are the completion dialog's description, said as
+    // it takes focus, not a live message that the focus move would cut off.
+    expect(t.said).not.toContain(TAHTA_BITTI);
+    const dialogRoute = t.stack.top!;
+    const { container } = render(<RouteContext.Provider value={dialogRoute}>{dialogRoute.render()}</RouteContext.Provider>);
+    const dialog = container.querySelector('[role="dialog"]');
+    const description = container.ownerDocument.getElementById(dialog?.getAttribute('aria-describedby') ?? '');
+    expect(description?.textContent).toBe(`${pairs[5]} ${TAHTA_BITTI}`);
   });
 });
