@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
+import { motionSetting } from '../shell/motion';
 import type { PageController } from './page_controller';
 
 /** Wheel events closer together than this are one turn of the wheel (or one stroke of a trackpad). */
@@ -165,7 +166,8 @@ export function PageView(props: {
 
 function scrollToPage(el: HTMLElement, page: number): void {
   const left = page * el.clientWidth;
-  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+  // Under reduced motion a turned page is there at once.
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: motionSetting().reduced ? 'instant' : 'smooth' });
   else el.scrollLeft = left;
 }
 

@@ -139,6 +139,29 @@ test.describe('motion follows the system setting', () => {
   }
 
   for (const setting of SETTINGS) {
+    test(`${setting}: a summary page ${setting === 'reduce' ? 'is there at once' : 'glides in'} on a key`, async ({ page }) => {
+      await setMotion(page, setting);
+      await openHome(page);
+      await openUnit(page, 1);
+      await openActivity(page, 1, '1.Ünite Özet');
+      const viewer = page.getByRole('region', { name: '1.Ünite Özet', exact: true });
+      await expect(viewer).toBeVisible();
+      await viewer.focus();
+      // Every scroll position the view passes through on its way to page 2.
+      await viewer.evaluate((el) => {
+        const seen: number[] = [];
+        (window as unknown as { seen: number[] }).seen = seen;
+        el.addEventListener('scroll', () => seen.push(el.scrollLeft));
+      });
+      await page.keyboard.press('ArrowRight');
+      const width = await viewer.evaluate((el) => el.clientWidth);
+      await expect.poll(() => viewer.evaluate((el) => el.scrollLeft)).toBe(width);
+      const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+      expect(seen.some((x) => x > 0 && x < width)).toBe(setting === 'no-preference');
+    });
+  }
+
+  for (const setting of SETTINGS) {
     test(`${setting}: word-hunt tiles ${setting === 'reduce' ? 'lie flat while their letters fade in' : 'turn in'}`, async ({ page }) => {
       await setMotion(page, setting);
       await openHome(page);
