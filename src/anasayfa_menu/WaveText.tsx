@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useShownMs } from '../shell/nav/shown';
 
 export const WAVE_MS_PER_CHAR = 300;
 export const WAVE_PAUSE_MS = 1000;
@@ -17,11 +18,14 @@ export function graphemes(text: string): string[] {
 export function WaveText(props: { text: string; onTap: () => void; className?: string }) {
   const chars = graphemes(props.text);
   const spans = useRef<Array<HTMLSpanElement | null>>([]);
+  const shownMs = useShownMs();
 
   useEffect(() => {
     const cycle = chars.length * WAVE_MS_PER_CHAR + WAVE_PAUSE_MS;
     const slot = WAVE_MS_PER_CHAR / cycle;
     const animations: Animation[] = [];
+    // Drawn again after its page was covered, the wave goes on where it was.
+    const now = shownMs();
     // Every character runs the whole cycle with its turn placed inside it, so no start delays
     // wake the page while the wave runs.
     spans.current.forEach((el, i) => {
@@ -35,7 +39,9 @@ export function WaveText(props: { text: string; onTap: () => void; className?: s
         { transform: 'translateY(0)', offset: start + slot },
         { transform: 'translateY(0)', offset: 1 },
       ];
-      animations.push(el.animate(frames, { duration: cycle, iterations: Infinity }));
+      const a = el.animate(frames, { duration: cycle, iterations: Infinity });
+      a.currentTime = now;
+      animations.push(a);
     });
     return () => animations.forEach((a) => a.cancel());
     // The wave depends only on the text.

@@ -1,9 +1,11 @@
 import { useEffect, type RefObject } from 'react';
+import { useShownMs } from './nav/shown';
 
 /**
  * An endless animation on one element through the Web Animations API. CSS animations would send
  * an animationiteration event to the page on every turn, waking the main thread; these run on
- * the compositor undisturbed. Keep to transform and opacity.
+ * the compositor undisturbed. Keep to transform and opacity. The loop starts at the time its
+ * page has been drawn, so a page drawn again after being covered goes on where it was.
  */
 export function useLoopAnimation(
   ref: RefObject<Element | null>,
@@ -11,6 +13,7 @@ export function useLoopAnimation(
   options: { durationMs: number; direction?: PlaybackDirection; easing?: string },
   deps: readonly unknown[] = [],
 ): void {
+  const shownMs = useShownMs();
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof el.animate !== 'function') return;
@@ -20,6 +23,7 @@ export function useLoopAnimation(
       direction: options.direction ?? 'normal',
       easing: options.easing ?? 'linear',
     });
+    a.currentTime = shownMs();
     return () => a.cancel();
     // The loop is made once per element; callers list what should remake it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
