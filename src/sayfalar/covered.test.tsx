@@ -15,6 +15,7 @@ import { createFakePlatform } from '../platform/fake';
 import { LiveAnnouncer } from '../shell/announcer';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
+import { at } from '../shell/at';
 import { realClock, ServicesContext, type AppServices } from '../shell/services';
 import { seeded } from '../shell/testing';
 import { SoruSayfasi3 } from '../test_sayfasi/quizz_ekrani';
@@ -24,7 +25,7 @@ import { UnitMenuPage } from './UnitMenuPage';
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 
 // Only these may differ between two drawings of one state: the order in which attributes were
 // set, the ids React makes per drawing, the mark of a page drawn again (no enter motion), the
@@ -101,7 +102,9 @@ const CASES: readonly Case[] = [
     name: 'matching, a pair made and an item selected',
     page: () => <TestSayfa veri={bank(new TestVeri1(), 1)} />,
     play: () => {
-      const [[sol, sag], [sol2]] = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler as [string, string][];
+      const pairs = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
+      const [sol, sag] = at(pairs, 0);
+      const [sol2] = at(pairs, 1);
       tap(button(sag));
       tap(button(sol));
       tick(600);
