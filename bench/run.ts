@@ -31,7 +31,7 @@ const THROTTLE = 4;
 const HOME_WINDOW_MS = 5000;
 const MEMORY_CYCLES = smoke ? 3 : 30;
 const LESSON_ROUNDS = smoke ? 6 : 40;
-const LESSON_HOME_WINDOWS = smoke ? 1 : 3;
+const LESSON_HOME_WINDOWS = smoke ? 1 : 5;
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);

@@ -162,14 +162,9 @@ export function report(r: Results, { judged = true }: { judged?: boolean } = {})
     const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
     section(`long lesson: ${l.rounds} rounds of unit 1 (the five kinds in turn, each ended its own way), after GC, round ${l.first.round} → ${l.last.round}`);
     check('DOM nodes per round', `${l.domNodesPerRound.toFixed(1)} (${l.first.domNodes} → ${l.last.domNodes})`, l.domNodesPerRound, '< 20', l.domNodesPerRound < 20);
-    check(
-      'JS heap per round',
-      `${kb(l.heapBytesPerRound)} (${(l.first.heapBytes / 1e6).toFixed(2)} → ${(l.last.heapBytes / 1e6).toFixed(2)} MB)`,
-      l.heapBytesPerRound,
-      '< 30 kB',
-      l.heapBytesPerRound < 30_000,
-    );
-    row('   of it, per round: compiled code / the page\'s objects', `${kb(l.codeBytesPerRound)} / ${kb(l.objectBytesPerRound)}`);
+    check('JS heap per round, compiled code aside', kb(l.heldBytesPerRound), l.heldBytesPerRound, '< 30 kB', l.heldBytesPerRound < 30_000);
+    row('   JS heap per round, all', `${kb(l.heapBytesPerRound)} (${(l.first.heapBytes / 1e6).toFixed(2)} → ${(l.last.heapBytes / 1e6).toFixed(2)} MB)`);
+    row('   grown by, per round: compiled code / the page\'s objects', `${kb(l.codeBytesPerRound)} / ${kb(l.objectBytesPerRound)}`);
     row('   grew most, per round', l.topGrowth.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '));
     row('event listeners per round', `${l.listenersPerRound.toFixed(1)} (${l.first.listeners} → ${l.last.listeners})`);
     row('routes drawn at the end', String(l.drawnRoutes));

@@ -91,6 +91,11 @@ export interface LessonFigures {
   last: Memory & { round: number };
   domNodesPerRound: number;
   heapBytesPerRound: number;
+  /**
+   * The JS heap less V8's compiled code, per round: what the lesson's pages hold. The code of the
+   * paths that run keeps being compiled and optimised over the rounds (see the memory phase).
+   */
+  heldBytesPerRound: number;
   /** The heap's growth per round split by heap snapshots: V8's compiled code, the page's objects. */
   codeBytesPerRound: number;
   objectBytesPerRound: number;
@@ -181,6 +186,7 @@ export async function measureLesson(
     last,
     domNodesPerRound: (last.domNodes - first!.domNodes) / span,
     heapBytesPerRound: (last.heapBytes - first!.heapBytes) / span,
+    heldBytesPerRound: (last.heapBytes - lastParts.code - (first!.heapBytes - firstParts!.code)) / span,
     codeBytesPerRound: (lastParts.code - firstParts!.code) / span,
     objectBytesPerRound: (lastParts.objects - firstParts!.objects) / span,
     topGrowth,

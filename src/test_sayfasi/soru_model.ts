@@ -2,15 +2,20 @@
 export class Soru {
   constructor(
     readonly soruMetni: string,
-    /** Insertion-ordered; the flagged answer is stored first. */
-    readonly cevaplar: ReadonlyMap<string, boolean>,
+    /** The answer texts in stored order; the first is the flagged one. */
+    private readonly cevapMetinleri: readonly string[],
   ) {}
+
+  /** Insertion-ordered; the flagged answer is stored first. */
+  get cevaplar(): ReadonlyMap<string, boolean> {
+    return new Cevaplar(this.cevapMetinleri);
+  }
 }
 
 /**
- * The answers of a question as a map from text to flag, the first one flagged. It reads the
- * content table's own list of texts instead of holding entries of its own: every bank holds 150
- * of these, and a unit menu kept under a finished round keeps its banks for the whole lesson.
+ * The answers of a question as a map from text to flag, the first one flagged, read from the
+ * content table's list of texts: a record holds no map of its own. Every bank holds 150 records,
+ * and a unit menu kept under a finished round keeps its banks for the whole lesson.
  */
 export class Cevaplar implements ReadonlyMap<string, boolean> {
   constructor(private readonly texts: readonly string[]) {}

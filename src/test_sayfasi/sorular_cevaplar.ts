@@ -1,6 +1,6 @@
 import { SoruBankasi } from '../shell/bank';
 import { testSetleri } from './icerik';
-import { Cevaplar, Soru } from './soru_model';
+import { Soru } from './soru_model';
 
 /** The multiple-choice bank: fifteen sets of ten questions; the active set is the bank's own. */
 export class TestVeri3 extends SoruBankasi<readonly Soru[]> {
@@ -10,7 +10,7 @@ export class TestVeri3 extends SoruBankasi<readonly Soru[]> {
   constructor() {
     super(
       testSetleri.map(
-        (s) => [s.set, s.sorular.map((q) => new Soru(q.soru, new Cevaplar(q.cevaplar)))] as const,
+        (s) => [s.set, s.sorular.map((q) => new Soru(q.soru, q.cevaplar))] as const,
       ),
     );
   }
