@@ -303,7 +303,7 @@ class Player {
   async openTarget(target: Target): Promise<void> {
     await this.toHome();
     const unit = this.int(UNITS.length) + 1;
-    // Pages below the top stay drawn (covered), so the top one is the last of its kind.
+    // A page below the top is drawn only while the top one enters or leaves: the last is the top.
     await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_TITLES[unit - 1], exact: true }).tap();
     const menu = this.page.getByTestId(`unit-menu-${unit}`).last();
     await expect(menu).toBeVisible();
