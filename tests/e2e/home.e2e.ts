@@ -60,13 +60,13 @@ test.describe('home menu', () => {
     const before = await time();
     await openUnit(page, 2);
     await expect(page.getByTestId('home')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(4000);
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
-    // Drawn again, the loop starts where it stopped, not at 0 and not a second later.
+    // Drawn again, the loop goes on from where it stopped: not from 0, and not 4 s on.
     const after = await time();
     expect(after).toBeGreaterThanOrEqual(before);
-    expect(after).toBeLessThan(before + 1000);
+    expect(after).toBeLessThan(before + 3000);
   });
 });
 
