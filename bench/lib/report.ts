@@ -166,6 +166,13 @@ export function report(r: Results, { judged = true }: { judged?: boolean } = {})
     row('   JS heap per round, all', `${kb(l.heapBytesPerRound)} (${(l.first.heapBytes / 1e6).toFixed(2)} → ${(l.last.heapBytes / 1e6).toFixed(2)} MB)`);
     row('   grown by, per round: compiled code / the page\'s objects', `${kb(l.codeBytesPerRound)} / ${kb(l.objectBytesPerRound)}`);
     row('   grew most, per round', l.topGrowth.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '));
+    const f = l.fromSettled;
+    if (f) {
+      row(
+        `from round ${f.round} (each kind run once, its code and content loaded)`,
+        `${kb(f.heldBytesPerRound)} a round compiled code aside (${kb(f.heapBytesPerRound)} all), ${f.domNodesPerRound.toFixed(1)} DOM nodes`,
+      );
+    }
     row('event listeners per round', `${l.listenersPerRound.toFixed(1)} (${l.first.listeners} → ${l.last.listeners})`);
     row('routes drawn at the end', String(l.drawnRoutes));
     check(

@@ -102,6 +102,11 @@ export interface LessonFigures {
   /** What grew most among the page's objects, bytes per round. */
   topGrowth: Array<[name: string, bytesPerRound: number]>;
   listenersPerRound: number;
+  /**
+   * The same from the round after each kind has run once (its screen's code and content table
+   * are fetched the first time it opens, once a lesson): what every further round adds.
+   */
+  fromSettled: { round: number; domNodesPerRound: number; heldBytesPerRound: number; heapBytesPerRound: number } | null;
   /** Routes drawn at the end, of the many on the stack. */
   drawnRoutes: number;
   /** The home menu on top after the first and after the last round, settled, 4x: busy ms/s (median of windows). */
@@ -146,6 +151,7 @@ export async function measureLesson(
   const times: number[] = [];
   let first: (Memory & { round: number }) | null = null;
   let firstParts: Awaited<ReturnType<typeof heapParts>> | null = null;
+  let settled: { round: number; memory: Memory; code: number } | null = null;
   let busyFirst: number[] = [];
   for (let r = 1; r <= rounds; r++) {
     const round = at(ROUNDS, (r - 1) % ROUNDS.length);
@@ -164,6 +170,11 @@ export async function measureLesson(
       await sleep(300);
       first = { ...(await sample(p)), round: r };
       firstParts = await heapParts(p, { byName: true });
+    }
+    // Every kind has run once: its code and content are loaded, once for the whole lesson.
+    if (r === ROUNDS.length + 1 && r < rounds) {
+      await sleep(300);
+      settled = { round: r, memory: await sample(p), code: (await heapParts(p)).code };
     }
     process.stderr.write('.');
   }
@@ -191,6 +202,12 @@ export async function measureLesson(
     objectBytesPerRound: (lastParts.objects - firstParts!.objects) / span,
     topGrowth,
     listenersPerRound: (last.listeners - first!.listeners) / span,
+    fromSettled: settled && {
+      round: settled.round,
+      domNodesPerRound: (last.domNodes - settled.memory.domNodes) / (last.round - settled.round),
+      heldBytesPerRound: (last.heapBytes - lastParts.code - (settled.memory.heapBytes - settled.code)) / (last.round - settled.round),
+      heapBytesPerRound: (last.heapBytes - settled.memory.heapBytes) / (last.round - settled.round),
+    },
     drawnRoutes,
     homeBusyFirst: busy.first,
     homeBusyLast: busy.last,
