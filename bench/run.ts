@@ -144,8 +144,10 @@ async function main(): Promise<void> {
         });
       }
       const first = firstPass.result();
-      if (first) {
-        const home = results.home ?? { app: {}, reference: {}, ratio: {} };
+      // The arrival is kept with the home menu's figures: a run without them would put a home
+      // record of the arrival alone in place of the last full one.
+      if (first && results.home) {
+        const home = results.home;
         const ref = home.windows?.reference[`throttled${THROTTLE}x`];
         home.firstPass = first;
         if (ref) {
