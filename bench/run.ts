@@ -1,6 +1,7 @@
 // The performance benchmark: `npm run bench` (not a test). Builds the app, serves it, drives
 // headless Chromium at a phone viewport and prints figures beside their targets.
-// Options: --runs N (default 5), --only startup,home,activities,interaction,memory,banks,lighthouse.
+// Options: --runs N (default 5), --only startup,home,activities,interaction,memory,lesson,banks,lighthouse,
+// --smoke (every phase once, short, nothing judged and nothing recorded: what CI runs).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -16,6 +17,7 @@ import { FirstPass, measureHome, safeRatio } from './phases/home';
 import { median, slowShareRatio } from './lib/stats';
 import { measureInteraction } from './phases/interaction';
 import { measureLighthouse } from './phases/lighthouse';
+import { measureLesson } from './phases/lesson';
 import { measureMemory } from './phases/memory';
 import { measureStartup } from './phases/startup';
 
@@ -24,16 +26,19 @@ const BENCH = join(ROOT, 'bench');
 const DIST = join(BENCH, 'tmp', 'dist');
 const RESULTS = join(BENCH, 'results.json');
 
+const smoke = process.argv.includes('--smoke');
 const THROTTLE = 4;
 const HOME_WINDOW_MS = 5000;
-const MEMORY_CYCLES = 30;
+const MEMORY_CYCLES = smoke ? 3 : 30;
+const LESSON_ROUNDS = smoke ? 6 : 40;
+const LESSON_HOME_WINDOWS = smoke ? 1 : 5;
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-const runs = Math.max(1, Number(option('runs') ?? 5));
+const runs = smoke ? 1 : Math.max(1, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
 const wanted = (phase: string) => !only || only.includes(phase);
 
@@ -48,7 +53,7 @@ function commitOf(): string {
   }
 }
 
-const PHASES = ['lighthouse', 'banks', 'size', 'startup', 'home', 'activities', 'interaction', 'memory'] as const;
+const PHASES = ['lighthouse', 'banks', 'size', 'startup', 'home', 'activities', 'interaction', 'memory', 'lesson'] as const;
 
 /** A run of some phases keeps the others' figures from the last results, each with the run it is from. */
 function keepOtherPhases(results: Results): Results {
@@ -63,10 +68,19 @@ function keepOtherPhases(results: Results): Results {
   return merged;
 }
 
-function step(name: string): () => void {
+const failed: string[] = [];
+
+/** Runs one phase; one that throws is reported and the others still run. */
+async function phase(name: string, run: () => Promise<void>): Promise<void> {
   const t = performance.now();
   process.stderr.write(`${name} `);
-  return () => process.stderr.write(` ${((performance.now() - t) / 1000).toFixed(1)} s\n`);
+  try {
+    await run();
+    process.stderr.write(` ${((performance.now() - t) / 1000).toFixed(1)} s\n`);
+  } catch (e) {
+    failed.push(name);
+    process.stderr.write(`FAILED\n${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -75,27 +89,27 @@ async function main(): Promise<void> {
     date: new Date().toISOString(),
     machine: { cpu: cpus()[0]?.model ?? '?', cores: cpus().length, loadBefore: loadavg()[0] ?? NaN, loadAfter: NaN, node: process.version, chromium: '' },
     commit: commitOf(),
-    settings: { runs, throttle: THROTTLE, viewport: '412x915, touch, mobile, DPR 1', homeWindowMs: HOME_WINDOW_MS, memoryCycles: MEMORY_CYCLES },
+    settings: { runs, smoke, throttle: THROTTLE, viewport: '412x915, touch, mobile, DPR 1', homeWindowMs: HOME_WINDOW_MS, memoryCycles: MEMORY_CYCLES, lessonRounds: LESSON_ROUNDS },
     seconds: NaN,
   };
 
-  let done = step('build');
-  await buildApp(ROOT, DIST);
-  done();
+  await phase('build', () => buildApp(ROOT, DIST));
+  if (failed.length) process.exit(1);
 
   if (wanted('lighthouse')) {
-    done = step(`lighthouse (${runs} runs)`);
-    results.lighthouse = await measureLighthouse(DIST, join(BENCH, 'tmp'), runs);
-    done();
+    await phase(`lighthouse (${runs} runs)`, async () => {
+      results.lighthouse = await measureLighthouse(DIST, join(BENCH, 'tmp'), runs);
+    });
   }
 
   if (wanted('banks')) {
-    done = step('banks (Node)');
-    results.banks = measureBanks();
-    done();
+    await phase('banks (Node)', async () => {
+      results.banks = measureBanks();
+    });
   }
 
-  // Uncompressed, as the app's own files reach the web view on the phone.
+  // Uncompressed, as the app's own files reach the web view on the phone; with the headers it is
+  // hosted with, its Content-Security-Policy among them.
   const server = await serveStatic(DIST, { mounts: { '/bench/': BENCH }, compress: false });
   try {
     const browser = await launch();
@@ -103,30 +117,37 @@ async function main(): Promise<void> {
     const firstPass = new FirstPass(browser, THROTTLE, HOME_WINDOW_MS);
     try {
       if (wanted('startup')) {
-        done = step('startup and size');
-        const { startup, size } = await measureStartup(browser, server.origin, DIST, runs, THROTTLE);
-        results.startup = startup;
-        results.size = size;
-        done();
+        await phase('startup and size', async () => {
+          const { startup, size } = await measureStartup(browser, server.origin, DIST, runs, THROTTLE);
+          results.startup = startup;
+          results.size = size;
+        });
       }
       if (wanted('home')) {
-        done = step('home menu and reference');
-        results.home = await measureHome(browser, server.origin, runs, THROTTLE, HOME_WINDOW_MS, firstPass);
-        done();
+        await phase('home menu and reference', async () => {
+          results.home = await measureHome(browser, server.origin, runs, THROTTLE, HOME_WINDOW_MS, firstPass);
+        });
       }
       if (wanted('activities')) {
-        done = step('activities');
-        results.activities = await measureActivities(browser, server.origin, runs, THROTTLE, firstPass);
-        done();
+        await phase('activities', async () => {
+          results.activities = await measureActivities(browser, server.origin, runs, THROTTLE, firstPass);
+        });
       }
       if (wanted('interaction')) {
-        done = step('interaction');
-        results.interaction = await measureInteraction(browser, server.origin, runs, THROTTLE, firstPass);
-        done();
+        await phase('interaction', async () => {
+          results.interaction = await measureInteraction(browser, server.origin, runs, THROTTLE, firstPass);
+        });
+      }
+      if (wanted('lesson')) {
+        await phase(`long lesson (${LESSON_ROUNDS} rounds)`, async () => {
+          results.lesson = await measureLesson(browser, server.origin, LESSON_ROUNDS, THROTTLE, HOME_WINDOW_MS, LESSON_HOME_WINDOWS, firstPass);
+        });
       }
       const first = firstPass.result();
-      if (first) {
-        const home = results.home ?? { app: {}, reference: {}, ratio: {} };
+      // The arrival is kept with the home menu's figures: a run without them would put a home
+      // record of the arrival alone in place of the last full one.
+      if (first && results.home) {
+        const home = results.home;
         const ref = home.windows?.reference[`throttled${THROTTLE}x`];
         home.firstPass = first;
         if (ref) {
@@ -142,9 +163,9 @@ async function main(): Promise<void> {
       await browser.close();
     }
     if (wanted('memory')) {
-      done = step(`memory (${MEMORY_CYCLES} cycles each)`);
-      results.memory = await measureMemory(server.origin, MEMORY_CYCLES);
-      done();
+      await phase(`memory (${MEMORY_CYCLES} cycles each)`, async () => {
+        results.memory = await measureMemory(server.origin, MEMORY_CYCLES);
+      });
     }
   } finally {
     await server.close();
@@ -152,12 +173,21 @@ async function main(): Promise<void> {
 
   results.machine.loadAfter = loadavg()[0] ?? NaN;
   results.seconds = (performance.now() - started) / 1000;
-  const { text } = report(results);
-  const saved = keepOtherPhases(results);
-  saved.targets = report(saved).targets;
-  writeFileSync(RESULTS, JSON.stringify(saved, null, 2) + '\n');
+  const { text } = report(results, { judged: !smoke });
+  if (smoke) {
+    // A smoke run proves that every phase runs; its figures are not a measurement to keep.
+    writeFileSync(join(BENCH, 'tmp', 'smoke.json'), JSON.stringify(results, null, 2) + '\n');
+  } else {
+    const saved = keepOtherPhases(results);
+    saved.targets = report(saved).targets;
+    writeFileSync(RESULTS, JSON.stringify(saved, null, 2) + '\n');
+  }
   process.stdout.write(text + '\n');
-  process.stdout.write(`\nbench/results.json written; ${results.seconds.toFixed(0)} s in all.\n`);
+  process.stdout.write(`\n${smoke ? 'bench/tmp/smoke.json' : 'bench/results.json'} written; ${results.seconds.toFixed(0)} s in all.\n`);
+  if (failed.length) {
+    process.stderr.write(`phases that failed: ${failed.join(', ')}\n`);
+    process.exit(1);
+  }
 }
 
 main().catch((e: unknown) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { PhonePage } from './browser';
 import { appUrl } from './browser';
 import { summaryLabel, unitRow, type UnitNumber } from '../../src/units';
+import './probe';
 
 export { summaryLabel };
 
@@ -10,7 +11,7 @@ export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 /** Only the home menu is drawn: start-up, or a leave, has fully finished. */
 export async function homeAlone(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
-    'window.__bench.routeCount() === 1 && !!document.querySelector(".stack > .route [data-testid=home]")',
+    () => window.__bench.routeCount() === 1 && !!document.querySelector('.stack > .route [data-testid=home]'),
     undefined,
     { timeout, polling: 50 },
   );
@@ -63,7 +64,7 @@ export function withText(page: Page, selector: string, textSelector: string, tex
 
 /** The system back on an activity: it closes, takes its unit menu with it, home is left. */
 export async function leaveToHome(page: Page): Promise<void> {
-  await page.evaluate('history.back()');
+  await page.evaluate(() => history.back());
   await homeAlone(page);
 }
 
@@ -73,16 +74,16 @@ export async function leaveToHome(page: Page): Promise<void> {
  * go on ticking on the main thread every frame with nothing to draw: those are paused.
  */
 export async function setShown(p: PhonePage, shown: boolean): Promise<void> {
-  await p.page.evaluate(
-    shown
-      ? `document.documentElement.style.display = '';
-         (window.__held ?? []).forEach((a) => a.play());
-         window.__held = [];`
-      : // Hiding a page already hidden keeps what it holds.
-        `if (document.documentElement.style.display !== 'none') {
-           window.__held = document.getAnimations().filter((a) => a.playState === 'running' && !(a instanceof CSSAnimation));
-           window.__held.forEach((a) => a.pause());
-           document.documentElement.style.display = 'none';
-         }`,
-  );
+  await p.page.evaluate((show) => {
+    if (show) {
+      document.documentElement.style.display = '';
+      (window.__held ?? []).forEach((a) => a.play());
+      window.__held = [];
+    } else if (document.documentElement.style.display !== 'none') {
+      // Hiding a page already hidden keeps what it holds.
+      window.__held = document.getAnimations().filter((a) => a.playState === 'running' && !(a instanceof CSSAnimation));
+      window.__held.forEach((a) => a.pause());
+      document.documentElement.style.display = 'none';
+    }
+  }, shown);
 }

@@ -2,6 +2,7 @@ import type { ActivityFigures } from '../phases/activities';
 import type { BankFigures } from '../phases/banks';
 import type { Frames, HomeFigures } from '../phases/home';
 import type { InteractionFigures } from '../phases/interaction';
+import type { LessonFigures } from '../phases/lesson';
 import type { LighthouseFigures } from '../phases/lighthouse';
 import type { MemoryFigures } from '../phases/memory';
 import type { SizeFigures, StartupFigures } from '../phases/startup';
@@ -26,6 +27,7 @@ export interface Results {
   activities?: ActivityFigures;
   interaction?: InteractionFigures;
   memory?: Record<string, MemoryFigures>;
+  lesson?: LessonFigures;
   banks?: BankFigures;
   lighthouse?: LighthouseFigures;
   targets?: Target[];
@@ -38,15 +40,15 @@ const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
 const pct = (n: number) => (Number.isFinite(n) ? `${(n * 100).toFixed(1)} %` : '–');
 const x = (n: number) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : n === Infinity ? '∞' : '–');
 
-/** The table, and each target with its verdict. */
-export function report(r: Results): { text: string; targets: Target[] } {
+/** The table, and each target with its verdict (none printed for a run whose figures are not judged). */
+export function report(r: Results, { judged = true }: { judged?: boolean } = {}): { text: string; targets: Target[] } {
   const rows: Array<[string, string, string, string]> = [];
   const targets: Target[] = [];
   const section = (title: string) => rows.push([`— ${title}`, '', '', '']);
   const row = (label: string, value: string) => rows.push([label, value, '', '']);
   const check = (label: string, shown: string, value: number, limit: string, pass: boolean) => {
     targets.push({ figure: label, value, limit, pass });
-    rows.push([label, shown, limit, pass ? 'pass' : 'FAIL']);
+    rows.push([label, shown, limit, judged ? (pass ? 'pass' : 'FAIL') : '']);
   };
 
   if (r.lighthouse) {
@@ -155,6 +157,33 @@ export function report(r: Results): { text: string; targets: Target[] } {
       check(`${name}: DOM nodes`, `${m.first.domNodes} → ${m.last.domNodes} (${pct(m.domGrowth)})`, m.domGrowth, '≤ 5 %', m.domGrowth <= 0.05);
     }
   }
+  if (r.lesson) {
+    const l = r.lesson;
+    const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+    section(`long lesson: ${l.rounds} rounds of unit 1 (the five kinds in turn, each ended its own way), after GC, round ${l.first.round} → ${l.last.round}`);
+    check('DOM nodes per round', `${l.domNodesPerRound.toFixed(1)} (${l.first.domNodes} → ${l.last.domNodes})`, l.domNodesPerRound, '< 20', l.domNodesPerRound < 20);
+    check('JS heap per round, compiled code aside', kb(l.heldBytesPerRound), l.heldBytesPerRound, '< 30 kB', l.heldBytesPerRound < 30_000);
+    row('   JS heap per round, all', `${kb(l.heapBytesPerRound)} (${(l.first.heapBytes / 1e6).toFixed(2)} → ${(l.last.heapBytes / 1e6).toFixed(2)} MB)`);
+    row('   grown by, per round: compiled code / the page\'s objects', `${kb(l.codeBytesPerRound)} / ${kb(l.objectBytesPerRound)}`);
+    row('   grew most, per round', l.topGrowth.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '));
+    const f = l.fromSettled;
+    if (f) {
+      row(
+        `from round ${f.round} (each kind run once, its code and content loaded)`,
+        `${kb(f.heldBytesPerRound)} a round compiled code aside (${kb(f.heapBytesPerRound)} all), ${f.domNodesPerRound.toFixed(1)} DOM nodes`,
+      );
+    }
+    row('event listeners per round', `${l.listenersPerRound.toFixed(1)} (${l.first.listeners} → ${l.last.listeners})`);
+    row('routes drawn at the end', String(l.drawnRoutes));
+    check(
+      `home menu on top, 4x: busy, last round / first (${l.homeBusyRuns.first.map((v) => v.toFixed(1)).join(', ')} / ${l.homeBusyRuns.last.map((v) => v.toFixed(1)).join(', ')} ms/s)`,
+      `${l.homeBusyFirst.toFixed(1)} → ${l.homeBusyLast.toFixed(1)} ms/s (${x(l.homeBusyRatio)})`,
+      l.homeBusyRatio,
+      '≤ 1.10×',
+      l.homeBusyRatio <= 1.1,
+    );
+    row('a round, unthrottled (median)', ms(l.roundMs));
+  }
   if (r.banks) {
     const b = r.banks;
     section('bank cost (Node, the bank classes)');
@@ -171,7 +200,7 @@ export function report(r: Results): { text: string; targets: Target[] } {
   const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
   const lines = rows.map((row) => (row[0].startsWith('— ') ? `\n${row[0]}` : row.map((c, i) => pad(c, at(w, i))).join('  ').trimEnd()));
   const failed = targets.filter((t) => !t.pass).length;
-  lines.push('', `targets: ${targets.length - failed} of ${targets.length} met`);
+  lines.push('', judged ? `targets: ${targets.length - failed} of ${targets.length} met` : 'smoke run: every phase once, briefly; no target judged');
   lines.push(`app: ${r.commit}, ${r.date}`);
   lines.push(`machine: ${r.machine.cpu}, ${r.machine.cores} cores, load ${r.machine.loadBefore.toFixed(1)} → ${r.machine.loadAfter.toFixed(1)}, Chromium ${r.machine.chromium}`);
   return { text: lines.join('\n'), targets };

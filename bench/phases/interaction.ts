@@ -4,6 +4,7 @@ import type { FirstPass } from './home';
 import { phonePage } from '../lib/browser';
 import { median } from '../lib/stats';
 import { at } from '../../src/shell/at';
+import type { ClickWatch, RouteWatch, TextWatch } from '../lib/probe';
 
 export interface InteractionFigures {
   /** Tap on a unit title to the first frame of the new page's enter motion, its content, its end; ms. */
@@ -25,19 +26,11 @@ export interface InteractionFigures {
 /** Quiet time before a timed tap, after the benchmark's own calls into the page. */
 const TAP_IDLE_MS = 400;
 
-interface RouteWatch {
-  tap: number | null;
-  first?: number;
-  content?: number;
-  end?: number;
-  timedOut?: boolean;
-}
-
 /** Taps the title of `unit` and watches the frames of its menu's arrival. */
 async function tapUnit(page: Page, unit: number): Promise<RouteWatch> {
-  await page.evaluate(`void (window.__watch = window.__bench.armRoute('[data-testid=unit-menu-${unit}] .unit-menu__button'))`);
+  await page.evaluate((n) => void (window.__watch = window.__bench.armRoute(`[data-testid=unit-menu-${n}] .unit-menu__button`)), unit);
   await tapAt(page, unitTitle(unit), TAP_IDLE_MS);
-  const w = (await page.evaluate('window.__watch')) as RouteWatch;
+  const w = (await page.evaluate(() => window.__watch)) as RouteWatch;
   if (w.timedOut || w.tap === null) throw new Error(`unit menu did not open: ${JSON.stringify(w)}`);
   return w;
 }
@@ -52,8 +45,8 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
   for (let run = 0; run <= runs; run++) {
     taps.push(await tapUnit(p.page, UNIT));
     await sleep(300);
-    await p.page.evaluate('history.back()');
-    await p.page.waitForFunction('window.__bench.routeCount() === 1', undefined, { timeout: 15_000, polling: 50 });
+    await p.page.evaluate(() => history.back());
+    await p.page.waitForFunction(() => window.__bench.routeCount() === 1, undefined, { timeout: 15_000, polling: 50 });
     await sleep(400);
   }
   const since = (w: RouteWatch, k: 'first' | 'content' | 'end') => (w[k] ?? NaN) - (w.tap ?? NaN);
@@ -69,9 +62,9 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
     await p.throttle(rate);
     // Five statements a set: four answers bring a next one, the fifth ends the quiz.
     for (let i = 0; i < 4 && answers.length < runs; i++) {
-      await p.page.evaluate(`void (window.__watch = window.__bench.armTextChange('[data-testid=dogru-yanlis] .dy__soru'))`);
+      await p.page.evaluate(() => void (window.__watch = window.__bench.armTextChange('[data-testid=dogru-yanlis] .dy__soru')));
       await tapAt(p.page, '[data-testid=dogru-yanlis] button[aria-label="Doğru"]', TAP_IDLE_MS);
-      const w = (await p.page.evaluate('window.__watch')) as { tap: number | null; at?: number; timedOut?: boolean };
+      const w = (await p.page.evaluate(() => window.__watch)) as TextWatch;
       if (w.timedOut || w.tap === null || w.at === undefined) throw new Error(`no next statement: ${JSON.stringify(w)}`);
       answers.push(w.at - w.tap);
       await sleep(300);
@@ -100,9 +93,9 @@ export async function measureInteraction(browser: Browser, origin: string, runs:
   await ref.throttle(rate);
   const refTaps: number[] = [];
   for (let run = 0; run < runs; run++) {
-    await ref.page.evaluate('void (window.__watch = window.__bench.armClick())');
+    await ref.page.evaluate(() => void (window.__watch = window.__bench.armClick()));
     await tapAt(ref.page, '.title >> nth=3', TAP_IDLE_MS);
-    const w = (await ref.page.evaluate('window.__watch')) as { tap: number | null; at: number };
+    const w = (await ref.page.evaluate(() => window.__watch)) as ClickWatch;
     refTaps.push(w.at - (w.tap ?? NaN));
     await sleep(500);
   }

@@ -45,34 +45,44 @@ export interface HeapParts {
   code: number;
   objects: number;
   native: number;
+  /** The page's objects by constructor (or kind), bytes. */
+  byName?: Record<string, number>;
 }
 
 // Snapshot node types that are the page's own JavaScript values.
 const OBJECT_TYPES = new Set(['object', 'closure', 'array', 'string', 'regexp', 'number', 'concatenated string', 'sliced string', 'symbol', 'bigint', 'object shape', 'hidden']);
 
-async function heapParts(p: PhonePage): Promise<HeapParts> {
+export async function heapParts(p: PhonePage, { byName = false } = {}): Promise<HeapParts> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
   p.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await p.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   p.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
   const parts: HeapParts = { code: 0, objects: 0, native: 0 };
+  const names: Record<string, number> = {};
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const type = at(types, at(snap.nodes, i + typeAt));
     const size = at(snap.nodes, i + sizeAt);
     if (type === 'code') parts.code += size;
-    else if (OBJECT_TYPES.has(type)) parts.objects += size;
-    else parts.native += size;
+    else if (OBJECT_TYPES.has(type)) {
+      parts.objects += size;
+      if (byName) {
+        const name = type === 'object' || type === 'closure' ? `${at(snap.strings, at(snap.nodes, i + nameAt))} (${type})` : `(${type})`;
+        names[name] = (names[name] ?? 0) + size;
+      }
+    } else parts.native += size;
   }
+  if (byName) parts.byName = names;
   return parts;
 }
 
-async function sample(p: PhonePage): Promise<Memory> {
+export async function sample(p: PhonePage): Promise<Memory> {
   for (let i = 0; i < 3; i++) await p.cdp.send('HeapProfiler.collectGarbage');
   const heap = await p.cdp.send('Runtime.getHeapUsage');
   const dom = await p.cdp.send('Memory.getDOMCounters');
@@ -97,7 +107,8 @@ async function cycles(browser: Browser, origin: string, a: (typeof MEMORY_ACTIVI
       first = await sample(p);
       firstParts = await heapParts(p);
     }
-    if (i === 10) {
+    // The code is warm by the 10th time (a short run takes its last).
+    if (i === Math.min(10, count)) {
       await sleep(300);
       warm = await sample(p);
     }

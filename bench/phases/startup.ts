@@ -3,6 +3,7 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { appUrl, phonePage } from '../lib/browser';
+import '../lib/probe';
 import { median } from '../lib/stats';
 
 export interface Bytes {
@@ -78,15 +79,15 @@ export async function measureStartup(browser: Browser, origin: string, dist: str
       if (u.origin === origin) fetched.push(decodeURIComponent(u.pathname).replace(/^\//, ''));
     });
     await p.page.goto(appUrl(origin));
-    await p.page.waitForFunction('window.__bench.splash.cardAt !== null', undefined, { timeout: 20_000, polling: 50 });
-    const splash = (await p.page.evaluate('window.__bench.splash')) as { cardAt: number; fcp: number | null };
+    await p.page.waitForFunction(() => window.__bench.splash.cardAt !== null, undefined, { timeout: 20_000, polling: 50 });
+    const splash = await p.page.evaluate(() => window.__bench.splash);
     if (throttled) {
-      cards.push(splash.cardAt);
+      cards.push(splash.cardAt ?? NaN);
       if (splash.fcp !== null) fcps.push(splash.fcp);
-    } else unthrottled.push(splash.cardAt);
+    } else unthrottled.push(splash.cardAt ?? NaN);
     if (i === 0) {
       // Everything the splash asks for, up to just before it hands over (at 3 s).
-      await p.page.waitForFunction('performance.now() > 2700', undefined, { timeout: 10_000, polling: 100 });
+      await p.page.waitForFunction(() => performance.now() > 2700, undefined, { timeout: 10_000, polling: 100 });
       size = classify(dist, [...new Set(fetched)], closure);
     }
     await p.close();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Route } from '../shell/nav/stack';
 import { RouteContext, ServicesContext } from '../shell/services';
 import { fisherYates } from '../shell/shuffle';
 import { flushPromises, seeded, testScreen } from '../shell/testing';
@@ -75,6 +76,19 @@ describe('the deal', () => {
     expect(startTimes()).toEqual(starts);
     expect(clicks).toEqual([0, 250, 500, 750, 1000]);
     expect(player.played.every((p) => p.asset === 'kutuacma.wav' && p.volume === 1)).toBe(true);
+  });
+
+  test('the rest of a deal is silent under a page opened over the screen, not under a dialog', () => {
+    const { s, clicks, stack } = openScreen(2);
+    vi.advanceTimersByTime(300);
+    const dialog = stack.push(new Route(() => null, { kind: 'dialog' }));
+    vi.advanceTimersByTime(250);
+    stack.remove(dialog);
+    stack.push(new Route(() => null));
+    vi.advanceTimersByTime(2000);
+    expect(clicks).toEqual([0, 250, 500]);
+    // The turns are the state's and go on; only the sound is the drawing's.
+    expect(s.flipControllers.every((c) => c.started)).toBe(true);
   });
 
   test('a turn runs 0 to 1 in 800 ms, linear, and starting it again changes nothing', () => {

@@ -197,6 +197,10 @@ export class SoruCevapSayfasi extends ActivityState {
   }
 
   _playFlipSound(): void {
+    // The rest of a deal's clicks may come after a page has opened over the screen: a page that
+    // is not drawn makes no sound.
+    const above = this.ctx.stack.entries.slice(this.ctx.stack.entries.indexOf(this.ctx.route) + 1);
+    if (above.some((r) => r.kind === 'page')) return;
     this.audioPlayer.play(FLIP_SOUND, 1.0);
   }
 

@@ -138,7 +138,9 @@ describe('focus across the stack', () => {
     });
     act(() => vi.advanceTimersByTime(400));
     expect(document.activeElement?.textContent).toBe('Ana Sayfa');
+    // The covered page was not drawn; drawn again, its button that had focus has it again.
+    expect(cevap.isConnected).toBe(false);
     act(() => stack.pop());
-    expect(document.activeElement).toBe(cevap);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'cevap' }));
   });
 });

@@ -7,10 +7,12 @@
  */
 export abstract class SoruBankasi<S> {
   aktifSoruSeti = 1;
-  private readonly setler: ReadonlyMap<number, S>;
+  // Indexed by set number. A unit menu kept under a finished round keeps its eight banks for the
+  // whole lesson, and a map would cost each of them some 250 bytes more than this short array.
+  private readonly setler: Array<S | undefined> = [];
 
   protected constructor(setler: Iterable<readonly [number, S]>) {
-    this.setler = new Map(setler);
+    for (const [n, set] of setler) this.setler[n] = set;
     this._aktifSoruSetiniSec();
   }
 
@@ -23,7 +25,8 @@ export abstract class SoruBankasi<S> {
   protected abstract kur(set: S): void;
 
   private _aktifSoruSetiniSec(): void {
-    const set = this.setler.get(this.aktifSoruSeti);
+    const n = this.aktifSoruSeti;
+    const set = Number.isInteger(n) && n >= 0 ? this.setler[n] : undefined;
     if (set !== undefined) this.kur(set);
   }
 }

@@ -12,6 +12,11 @@ export function rememberFocus(layer: Element, target: EventTarget | null): void 
   if (target instanceof HTMLElement && layer.contains(target)) lastFocus.set(layer, target);
 }
 
+/** Where focus last was in `layer`, if anywhere. */
+export function rememberedFocus(layer: Element): HTMLElement | undefined {
+  return lastFocus.get(layer);
+}
+
 /** Focus is where nobody can act: on the body, on a removed element or inside an inert part. */
 export function focusIsLost(doc: Document): boolean {
   const a = doc.activeElement;

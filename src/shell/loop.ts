@@ -1,11 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 import { useReducedMotion } from './motion';
+import { useShownMs } from './nav/shown';
 
 /**
  * An endless animation on one element through the Web Animations API. CSS animations would send
  * an animationiteration event to the page on every turn, waking the main thread; these run on
- * the compositor undisturbed. Keep to transform and opacity. Under reduced motion there is no
- * loop: the element rests in its own style, which is the loop's calm frame.
+ * the compositor undisturbed. Keep to transform and opacity. The loop starts at the time its
+ * page has been drawn, so a page drawn again after being covered goes on where it was. Under
+ * reduced motion there is no loop: the element rests in its own style, the loop's calm frame.
  */
 export function useLoopAnimation(
   ref: RefObject<Element | null>,
@@ -14,6 +16,7 @@ export function useLoopAnimation(
   deps: readonly unknown[] = [],
 ): void {
   const reduced = useReducedMotion();
+  const shownMs = useShownMs();
   useEffect(() => {
     const el = ref.current;
     if (reduced || !el || typeof el.animate !== 'function') return;
@@ -23,6 +26,7 @@ export function useLoopAnimation(
       direction: options.direction ?? 'normal',
       easing: options.easing ?? 'linear',
     });
+    a.currentTime = shownMs();
     return () => a.cancel();
     // The loop is made once per element; callers list what should remake it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

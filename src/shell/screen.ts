@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { guarded, injectFault, thrownInBuild } from './faults';
+import type { Route } from './nav/stack';
 import { useScreenContext, type ScreenContext } from './services';
 
 /**
@@ -74,6 +75,10 @@ export abstract class ScreenState {
   }
 }
 
+// A route's screen state lives as long as the route, not as its drawing: a page drawn again
+// after being covered is drawn from the same state.
+const states = new WeakMap<Route, ScreenState>();
+
 /**
  * Creates the screen's state once per route, starts it after the first draw, redraws on change.
  * The state's timers on the clock close the screen if they throw; a throw while building or
@@ -82,8 +87,12 @@ export abstract class ScreenState {
 export function useScreen<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
   const ctx = useScreenContext();
   const [state] = useState(() => {
+    const kept = states.get(ctx.route);
+    if (kept) return kept as S;
     try {
-      return create(ctx);
+      const made = create(ctx);
+      states.set(ctx.route, made);
+      return made;
     } catch (error) {
       throw thrownInBuild(error);
     }

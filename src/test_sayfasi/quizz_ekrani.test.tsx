@@ -35,7 +35,7 @@ const wrongAnswer = (veri: TestVeri3, i: number) => answerFlagged(veri, i, false
 
 /** A bank stand-in holding the given questions as its active set. */
 function bankOf(...texts: string[]): TestVeri3 {
-  const sorular = texts.map((t) => new Soru(t, new Map([[`${t} doğru`, true], [`${t} a`, false], [`${t} b`, false], [`${t} c`, false]])));
+  const sorular = texts.map((t) => new Soru(t, [`${t} doğru`, `${t} a`, `${t} b`, `${t} c`]));
   return { sorular, aktifSoruSeti: 1, setAktifSoruSeti() {} } as unknown as TestVeri3;
 }
 

@@ -35,6 +35,8 @@ export class _SoruSayfasi3 extends ActivityState {
   buttonText = NEXT_TEXT;
   answersLocked = false;
   shuffledAnswerKeys: string[] = [];
+  /** The order each page's answers were shown in, for the pages beside the current one. */
+  readonly shownOrders = new Map<number, readonly string[]>();
 
   constructor(
     readonly veri: TestVeri3,
@@ -69,6 +71,7 @@ export class _SoruSayfasi3 extends ActivityState {
   shuffleAnswerKeys(): void {
     const keys = [...at(this.veri.sorular, this.currentIndex).cevaplar.keys()];
     this.shuffledAnswerKeys = fisherYates(keys, this.makeGenerator());
+    this.shownOrders.set(this.currentIndex, this.shuffledAnswerKeys);
   }
 
   /** A tap on answer `answer` of page `page`; only the first tap of a question counts. */
@@ -121,7 +124,6 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   usePortrait();
   const state = useScreen((ctx) => new _SoruSayfasi3(veri, ctx));
   const track = useRef<HTMLDivElement>(null);
-  const shownOrders = useRef(new Map<number, readonly string[]>());
   const controller = state.pageController;
   const reduced = useReducedMotion();
   const position = shownPosition(controller, reduced);
@@ -146,9 +148,8 @@ export function SoruSayfasi3({ veri }: { veri: TestVeri3 }) {
   for (let i = first; i <= last; i++) pages.push(i);
   // A page that is not current keeps the order it was shown in; one not shown yet lists its
   // answers alphabetically, which never gives away the right one (stored first).
-  shownOrders.current.set(state.currentIndex, state.shuffledAnswerKeys);
   const orderOf = (i: number) =>
-    shownOrders.current.get(i) ?? [...at(sorular, i).cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr'));
+    state.shownOrders.get(i) ?? [...at(sorular, i).cevaplar.keys()].sort((a, b) => a.localeCompare(b, 'tr'));
 
   return (
     <div className="quiz" data-testid="quiz" data-score={state.score}>

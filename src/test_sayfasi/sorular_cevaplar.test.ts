@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testSetleri } from './icerik';
 import { TestVeri3 } from './sorular_cevaplar';
 import { at } from '../shell/at';
 import { setsOf, UNUSED_SET } from '../units';
@@ -10,6 +11,25 @@ describe('TestVeri3', () => {
     expect(bank.sorular).toHaveLength(10);
     expect(bank.sorular[0]?.soruMetni).toBe('1- Aşağıdaki bilgilerden hangisi yanlıştır?');
     expect([...at(bank.sorular, 0).cevaplar.entries()][0]).toEqual(['Kayaçlar mineraller içinde bulunan maddelerdir.', true]);
+  });
+
+  it('every question’s answers read as the map of its stored texts, the first one flagged', () => {
+    const bank = new TestVeri3();
+    for (const set of testSetleri) {
+      bank.setAktifSoruSeti(set.set);
+      for (const [i, q] of set.sorular.entries()) {
+        const cevaplar = at(bank.sorular, i).cevaplar;
+        const map = new Map(q.cevaplar.map((text, k) => [text, k === 0]));
+        expect([...cevaplar]).toEqual([...map]);
+        expect([[...cevaplar.keys()], [...cevaplar.values()], cevaplar.size]).toEqual([[...map.keys()], [...map.values()], map.size]);
+        const seen: unknown[] = [];
+        cevaplar.forEach((flag, text) => seen.push([text, flag]));
+        expect(seen).toEqual([...map]);
+        for (const text of [...q.cevaplar, 'yok', q.cevaplar[0]!.trimEnd() + ' ']) {
+          expect([cevaplar.get(text), cevaplar.has(text)]).toEqual([map.get(text), map.has(text)]);
+        }
+      }
+    }
   });
 
   it('set 3 is unit 4’s third test', () => {

@@ -10,7 +10,7 @@ export class TestVeri3 extends SoruBankasi<readonly Soru[]> {
   constructor() {
     super(
       testSetleri.map(
-        (s) => [s.set, s.sorular.map((q) => new Soru(q.soru, new Map(q.cevaplar.map((text, i) => [text, i === 0] as const))))] as const,
+        (s) => [s.set, s.sorular.map((q) => new Soru(q.soru, q.cevaplar))] as const,
       ),
     );
   }

@@ -66,7 +66,7 @@ export async function openActivity(page: Page, unit: number, label: string): Pro
 /** The simulated full-screen test ad. */
 export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test reklamı' });
 
-/** The home menu the pupil sees (older ones may stay, hidden, below the pages on top). */
+/** The home menu the pupil sees (an older one is drawn below only while the page over it enters or leaves). */
 export const topHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
 
 /** Taps the title-bar back arrow of the screen on top. */

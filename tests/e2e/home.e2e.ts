@@ -55,22 +55,21 @@ test.describe('home menu', () => {
     expect(await size()).toBe('22px');
   });
 
-  test('under a unit menu the animations wait, and go on where they were on return', async ({ page }) => {
+  test('under a unit menu the home menu is not drawn; back, its animations go on where they were', async ({ page }) => {
     await openHome(page);
     const layer = page.locator('.my-button-items__layer').first();
-    const state = () =>
-      layer.evaluate((el) => {
-        const a = el.getAnimations()[0];
-        return { time: Number(a?.currentTime ?? 0), playState: a?.playState };
-      });
-    await expect.poll(async () => (await state()).time).toBeGreaterThan(1500);
-    const before = (await state()).time;
+    const time = () => layer.evaluate((el) => Number(el.getAnimations()[0]?.currentTime ?? 0));
+    await expect.poll(time).toBeGreaterThan(1500);
+    const before = await time();
     await openUnit(page, 2);
-    await expect.poll(async () => (await state()).playState).toBe('paused');
+    await expect(page.getByTestId('home')).toHaveCount(0);
+    await page.waitForTimeout(4000);
     await page.goBack();
     await expect(page.getByTestId('home')).toBeVisible();
-    await expect.poll(async () => (await state()).playState).toBe('running');
-    expect((await state()).time).toBeGreaterThanOrEqual(before);
+    // Drawn again, the loop goes on from where it stopped: not from 0, and not 4 s on.
+    const after = await time();
+    expect(after).toBeGreaterThanOrEqual(before);
+    expect(after).toBeLessThan(before + 3000);
   });
 });
 
@@ -106,24 +105,19 @@ test.describe('unit menus', () => {
     expect(running).toBe(true);
   });
 
-  test('while an activity is open the motions of the menus below it wait; home moves again on return', async ({ page }) => {
+  test('while an activity is open the menus below it are not drawn; home moves again on return', async ({ page }) => {
     await openHome(page);
     await openUnit(page, 1);
     await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
     await expect(page.getByTestId('dogru-yanlis')).toBeVisible();
-    const endless = (selector: string) =>
-      page.evaluate(
-        (sel) =>
-          [...document.querySelectorAll(sel)].flatMap((el) =>
-            el.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => a.playState),
-          ),
-        selector,
-      );
-    await expect.poll(() => endless('.unit-menu__button')).toEqual(Array(9).fill('paused'));
-    expect(new Set(await endless('.wave-text__char, .my-button-items__layer'))).toEqual(new Set(['paused']));
+    await expect(page.getByTestId('unit-menu-1')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toHaveCount(0);
+    expect(await page.evaluate(() => document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity).length)).toBe(0);
     await page.goBack();
     await expect(page.getByTestId('dogru-yanlis')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();
-    await expect.poll(async () => new Set(await endless('.wave-text__char, .my-button-items__layer'))).toEqual(new Set(['running']));
+    const states = () =>
+      page.evaluate(() => [...document.querySelectorAll('.wave-text__char, .my-button-items__layer')].flatMap((el) => el.getAnimations().map((a) => a.playState)));
+    await expect.poll(async () => new Set(await states())).toEqual(new Set(['running']));
   });
 });

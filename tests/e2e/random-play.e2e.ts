@@ -101,8 +101,9 @@ function readTop(): Top | null {
 /** The screens' own rules, read from what they draw; returns the broken ones. */
 function readInvariants(wordLength: Record<string, number>): string[] {
   const out: string[] = [];
-  const w = window as unknown as { __answered?: WeakMap<Element, Set<number>> };
-  const answered = (w.__answered ??= new WeakMap());
+  // By route: a quiz under its result is not drawn, and it is drawn anew when it shows again.
+  const w = window as unknown as { __answered?: Map<string, Set<number>> };
+  const answered = (w.__answered ??= new Map());
 
   for (const dy of document.querySelectorAll('[data-testid="dogru-yanlis"]')) {
     const marks = dy.querySelectorAll('[role="list"][aria-label="Cevaplar"] [role="listitem"]').length;
@@ -129,17 +130,17 @@ function readInvariants(wordLength: Record<string, number>): string[] {
     else if (Array.from(answer).length > max) out.push(`word hunt: answer "${answer}" longer than ${max}`);
   }
 
-  let mostAnswered = 0;
   for (const quiz of document.querySelectorAll('[data-testid="quiz"]')) {
-    let seen = answered.get(quiz);
-    if (!seen) answered.set(quiz, (seen = new Set()));
+    const route = quiz.closest('[data-route]')?.getAttribute('data-route') ?? '';
+    let seen = answered.get(route);
+    if (!seen) answered.set(route, (seen = new Set()));
     const page = quiz.querySelector('section[data-current]');
     const index = Number(/(\d+)\//.exec(page?.querySelector('.quiz__header')?.textContent ?? '')?.[1]);
     if (page?.querySelector('[data-mark]')) seen.add(index);
     const score = Number(quiz.getAttribute('data-score'));
     if (!(score <= seen.size)) out.push(`multiple choice: score ${score} with ${seen.size} answered`);
-    mostAnswered = Math.max(mostAnswered, seen.size);
   }
+  const mostAnswered = Math.max(0, ...[...answered.values()].map((seen) => seen.size));
   for (const result of document.querySelectorAll('[data-testid="sonuc"] .sonuc__score')) {
     const score = Number(result.textContent);
     if (!(score <= mostAnswered)) out.push(`result: score ${score} with ${mostAnswered} answered`);
@@ -303,7 +304,7 @@ class Player {
   async openTarget(target: Target): Promise<void> {
     await this.toHome();
     const unit = this.int(UNITS.length) + 1;
-    // Pages below the top stay drawn (covered), so the top one is the last of its kind.
+    // A page below the top is drawn only while the top one enters or leaves: the last is the top.
     await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
     const menu = this.page.getByTestId(`unit-menu-${unit}`).last();
     await expect(menu).toBeVisible();
@@ -494,15 +495,16 @@ test.describe('random play', () => {
       await page.addInitScript({ content: `(${seedPageRandomness.toString()})(${seeded.toString()}, ${seed});` });
       // Every answered question of every quiz, seen the moment its marks are drawn.
       await page.addInitScript(() => {
-        const w = window as unknown as { __answered?: WeakMap<Element, Set<number>> };
-        const answered = (w.__answered ??= new WeakMap());
+        const w = window as unknown as { __answered?: Map<string, Set<number>> };
+        const answered = (w.__answered ??= new Map());
         const look = () => {
           for (const quiz of document.querySelectorAll('[data-testid="quiz"]')) {
             const page = quiz.querySelector('section[data-current]');
             if (!page?.querySelector('[data-mark]')) continue;
             const index = Number(/(\d+)\//.exec(page.querySelector('.quiz__header')?.textContent ?? '')?.[1]);
-            let seen = answered.get(quiz);
-            if (!seen) answered.set(quiz, (seen = new Set()));
+            const route = quiz.closest('[data-route]')?.getAttribute('data-route') ?? '';
+            let seen = answered.get(route);
+            if (!seen) answered.set(route, (seen = new Set()));
             seen.add(index);
           }
         };

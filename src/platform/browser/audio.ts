@@ -1,17 +1,20 @@
 import type { Audio, AudioPlayer } from '../types';
 
-/** One media element per player, so a new sound cuts the previous one. */
+/**
+ * One media element per player while it sounds, so a new sound cuts the previous one. The
+ * element is made for a sound and let go when the sound has ended, so a player at rest (a
+ * screen waiting under another) holds none.
+ */
 class ElementPlayer implements AudioPlayer {
-  private element: HTMLAudioElement | null;
+  private element: HTMLAudioElement | null = null;
+  private disposed = false;
 
-  constructor(private readonly base: string) {
-    this.element = typeof window.Audio === 'function' ? new window.Audio() : null;
-  }
+  constructor(private readonly base: string) {}
 
   play(asset: string, volume = 1): void {
-    const el = this.element;
-    if (!el) return;
+    if (this.disposed || typeof window.Audio !== 'function') return;
     try {
+      const el = this.element ?? this.make();
       el.pause();
       el.src = this.base + asset;
       el.volume = volume;
@@ -23,7 +26,19 @@ class ElementPlayer implements AudioPlayer {
     }
   }
 
+  private make(): HTMLAudioElement {
+    const el = new window.Audio();
+    const release = () => {
+      if (this.element === el) this.element = null;
+    };
+    el.addEventListener('ended', release);
+    el.addEventListener('error', release);
+    this.element = el;
+    return el;
+  }
+
   dispose(): void {
+    this.disposed = true;
     const el = this.element;
     this.element = null;
     if (!el) return;

@@ -8,7 +8,7 @@ describe('StackView', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('keeps a closing page mounted through its exit motion, never mounting it anew', () => {
+  it('draws a covered page no more once the page above has entered, and again as that one starts to close', () => {
     const mounts: string[] = [];
     function Page({ name }: { name: string }) {
       useEffect(() => {
@@ -22,14 +22,19 @@ describe('StackView', () => {
     act(() => {
       stack.push(new Route(() => <Page name="menu" />));
     });
+    // Seen through the page entering above it.
+    expect(view.queryByText('home')).not.toBeNull();
     act(() => vi.advanceTimersByTime(400));
-    expect(view.container.querySelector('.route--covered')).not.toBeNull();
+    expect(view.queryByText('home')).toBeNull();
+    expect(view.container.querySelectorAll('.route')).toHaveLength(1);
     act(() => stack.pop());
+    // The closing page keeps its content through its exit motion; the page below is drawn
+    // again at once, in place, with no enter motion of its own.
     expect(view.getByText('menu').closest('.route')!.className).toContain('route--exiting');
-    expect(view.container.querySelector('.route--covered')).toBeNull();
+    expect(view.getByText('home').closest('.route')!.className).toContain('route--redrawn');
     act(() => vi.advanceTimersByTime(250));
     expect(view.queryByText('menu')).toBeNull();
-    expect(mounts).toEqual(['home', 'menu']);
+    expect(mounts).toEqual(['home', 'menu', 'home']);
   });
 
   it('a page under a dialog stays visible but inert; a barrier tap closes only a dismissible dialog', () => {
@@ -41,7 +46,6 @@ describe('StackView', () => {
     });
     const under = view.getByText('under').closest('.route')!;
     expect(under.hasAttribute('inert')).toBe(true);
-    expect(under.className).not.toContain('route--covered');
     act(() => view.getAllByTestId('dialog-barrier').at(-1)!.click());
     expect(stack.length).toBe(2);
     act(() => {

@@ -1,8 +1,10 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent } from 'react';
 import { RouteBoundary } from '../faults';
 import { refocusTop, rememberFocus } from '../focus';
 import { RouteContext } from '../services';
-import type { PageStack, Route } from './stack';
+import { shownTime } from './shown';
+import { drawnLayers, type Layer, type PageStack, type Route } from './stack';
+import { restoreView, takeView, type ViewMemory } from './view_memory';
 
 const STANDARD_ENTER_MS = 300;
 const STANDARD_EXIT_MS = 200;
@@ -29,9 +31,11 @@ function exitMs(route: Route): number {
 }
 
 /**
- * Draws the stack: every route stays mounted while it is on the stack, so a page below keeps
- * its state and its animations; a page covered by a fully entered page above is not rendered
- * (content-visibility), is inert, and its endless animations wait, paused, until it shows again.
+ * Draws the stack: the top route and whatever shows through it (see drawnLayers). A page under a
+ * page that has fully entered keeps its state (the screens are state classes) but is not drawn
+ * at all: no elements, no motion, no listeners. It is drawn again from its state, with its
+ * scroll positions and remembered focus, as soon as it can be seen: when the page above starts
+ * its exit motion.
  */
 export function StackView({ stack }: { stack: PageStack }) {
   useSyncExternalStore(stack.subscribe, stack.getVersion, stack.getVersion);
@@ -53,6 +57,9 @@ export function StackView({ stack }: { stack: PageStack }) {
       .filter((x) => !routes.includes(x.route) && exitMs(x.route) > 0);
     exiting.current = [...exiting.current.filter((x) => !routes.includes(x.route)), ...gone];
     fresh.current = routes.filter((r) => !before.includes(r));
+    for (const id of entered.current) {
+      if (!routes.some((r) => r.id === id)) entered.current.delete(id);
+    }
   }
 
   useEffect(() => {
@@ -67,7 +74,7 @@ export function StackView({ stack }: { stack: PageStack }) {
     for (const route of fresh.current) {
       const ms = enterMs(route);
       const done = () => {
-        if (entered.current.has(route.id)) return;
+        if (entered.current.has(route.id) || !route.isOnStack) return;
         entered.current.add(route.id);
         redraw((n) => n + 1);
       };
@@ -85,55 +92,44 @@ export function StackView({ stack }: { stack: PageStack }) {
     refocusTop(el.ownerDocument, [...el.children].filter((c): c is HTMLElement => c instanceof HTMLElement && !c.classList.contains('route--transparent')));
   });
 
-  const drawn: Array<{ route: Route; exiting: boolean }> = routes.map((route) => ({ route, exiting: false }));
+  const layers: Layer[] = routes.map((route) => ({ route, entered: entered.current.has(route.id), exiting: false }));
   for (const x of [...exiting.current].sort((a, b) => a.index - b.index)) {
-    drawn.splice(Math.min(x.index, drawn.length), 0, { route: x.route, exiting: true });
+    layers.splice(Math.min(x.index, layers.length), 0, { route: x.route, entered: true, exiting: true });
   }
 
   return (
     <div ref={root} className="stack">
-      {drawn.map(({ route, exiting: isExiting }) => {
+      {drawnLayers(layers).map(({ route, exiting: isExiting }) => {
         const i = routes.indexOf(route);
         const above = i >= 0 ? routes.slice(i + 1) : [];
-        const covered = !isExiting && above.some((r) => r.kind === 'page' && entered.current.has(r.id));
         // A dialog makes the page below inert at once; a page only once it has entered, so the
         // tap that opened it restyles nothing below.
-        const blocked = isExiting || covered || above.some((r) => r.kind === 'dialog');
-        return (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            stack={stack}
-            exiting={isExiting}
-            covered={covered}
-            inert={blocked}
-          />
-        );
+        const blocked = isExiting || above.some((r) => r.kind === 'dialog' || (r.kind === 'page' && entered.current.has(r.id)));
+        return <RouteLayer key={route.id} route={route} stack={stack} exiting={isExiting} inert={blocked} />;
       })}
     </div>
   );
 }
 
-/**
- * An endless animation under a page that is not drawn cannot run on the compositor: the browser
- * would tick it on the main thread every frame for nothing, all through the activity above.
- */
-function usePausedWhileCovered(layer: RefObject<HTMLDivElement | null>, covered: boolean): void {
-  useEffect(() => {
-    const el = layer.current;
-    if (!covered || !el || typeof el.getAnimations !== 'function') return;
-    const endless = el
-      .getAnimations({ subtree: true })
-      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
-    endless.forEach((a) => a.pause());
-    return () => endless.forEach((a) => a.playState === 'paused' && a.play());
-  }, [layer, covered]);
-}
+const memories = new WeakMap<Route, ViewMemory>();
 
-function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; covered: boolean; inert: boolean }) {
-  const { route, stack, exiting, covered, inert } = props;
+function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; inert: boolean }) {
+  const { route, stack, exiting, inert } = props;
   const layer = useRef<HTMLDivElement>(null);
-  usePausedWhileCovered(layer, covered);
+  // Drawn, and drawn no more: the layer's scroll positions and focus are kept for its next
+  // drawing, and the time of its endless motion stops. (A layout effect: its cleanup runs while
+  // the layer is still in the document.)
+  useLayoutEffect(() => {
+    const el = layer.current;
+    const memory = memories.get(route);
+    if (el && memory) restoreView(el, memory);
+    const time = shownTime(route);
+    time.resume(performance.now());
+    return () => {
+      time.pause(performance.now());
+      if (el && !route.isClosed) memories.set(route, takeView(el));
+    };
+  }, [route]);
   const o = route.options;
   const style = {
     '--enter-ms': `${enterMs(route)}ms`,
@@ -143,8 +139,9 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
     'route',
     `route--${route.kind}`,
     `route--enter-${o.transition ?? 'standard'}`,
+    // Drawn again after being covered: it is already in place, with no enter motion.
+    memories.has(route) ? 'route--redrawn' : '',
     exiting ? 'route--exiting' : '',
-    covered ? 'route--covered' : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -180,7 +177,8 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; c
 }
 
 function DeferredContent({ route }: { route: Route }) {
-  const [ready, setReady] = useState(!route.options.deferContent);
+  // Only the first drawing waits a frame; a page drawn again after being covered shows at once.
+  const [ready, setReady] = useState(!route.options.deferContent || memories.has(route));
   useEffect(() => {
     if (ready) return;
     // A route closed before its first frame never builds its content. A frame that never comes

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageStack, Route } from './stack';
+import { drawnLayers, PageStack, Route, type RouteKind } from './stack';
 
 const route = (kind: 'page' | 'dialog' | 'transparent' = 'page') => new Route(() => null, { kind });
 
@@ -79,5 +79,34 @@ describe('PageStack', () => {
     expect(leaving).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^page stack: /), expect.anything());
     debug.mockRestore();
+  });
+});
+
+describe('drawnLayers', () => {
+  // Each layer, bottom to top: p page, d dialog, t transparent; + entered, > exiting. A page
+  // still entering is drawn over the one below, as is a page in its exit motion.
+  const parse = (spec: string) =>
+    spec.split(' ').map((s) => ({
+      name: s,
+      route: route(({ p: 'page', d: 'dialog', t: 'transparent' } as Record<string, RouteKind>)[s[0]!]!),
+      entered: s.includes('+'),
+      exiting: s.includes('>'),
+    }));
+  it.each([
+    ['one page', 'p+', 'p+'],
+    ['a page entering shows the one below', 'p+ p', 'p+ p'],
+    ['an entered page hides everything below it', 'p+ p+ d+ p+', 'p+'],
+    ['a dialog shows the page below, not what that page covers', 'p+ p+ d+', 'p+ d+'],
+    ['the notice shows the page below', 'p+ p+ t+', 'p+ t+'],
+    ['a page closing uncovers the page below and what shows through it', 'p+ p+ d+ p>', 'p+ d+ p>'],
+    ['a page closing under an entered page stays hidden', 'p+ p> p+', 'p+'],
+    ['a dialog over a page entering shows down to the page below that', 'p+ p+ p d', 'p+ p d'],
+    ['nothing entered yet: everything is drawn', 'p p', 'p p'],
+  ])('%s', (_, layers, drawn) => {
+    const all = parse(layers).map((l, i) => ({ ...l, name: `${i}:${l.name}` }));
+    const names = drawnLayers(all).map((l) => l.name.split(':')[1]);
+    expect(names.join(' ')).toBe(drawn);
+    // What is drawn is always the top of the list.
+    expect(drawnLayers(all)).toEqual(all.slice(all.length - names.length));
   });
 });

@@ -211,3 +211,21 @@ export class PageStack {
     }
   }
 }
+
+/** A route as the view draws it: whether its enter motion has ended, whether it is closing. */
+export interface Layer {
+  readonly route: Route;
+  readonly entered: boolean;
+  readonly exiting: boolean;
+}
+
+/**
+ * The layers that are drawn, bottom to top: the top one and whatever shows through it, down to
+ * the first page that has fully entered and is not closing. Dialogs (their barrier), transparent
+ * layers (the notice), a page still entering and a page in its exit motion all show what lies
+ * below. Everything under that page is kept as state only, with nothing drawn.
+ */
+export function drawnLayers<L extends Layer>(layers: readonly L[]): L[] {
+  const bottom = layers.findLastIndex((l) => l.route.kind === 'page' && l.entered && !l.exiting);
+  return layers.slice(Math.max(0, bottom));
+}
