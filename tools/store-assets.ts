@@ -113,7 +113,7 @@ async function home(page: Page): Promise<void> {
 }
 
 async function openUnitMenu(page: Page): Promise<void> {
-  await page.getByTestId('home').filter({ visible: true }).last().getByRole('button', { name: unitRow(UNIT).homeTitle, exact: true }).tap();
+  await page.getByTestId('home').filter({ visible: true }).last().getByRole('button', { name: unitRow(UNIT).name, exact: true }).tap();
   await page.getByTestId(`unit-menu-${UNIT}`).waitFor();
   await settle(page, 450);
 }

@@ -104,10 +104,9 @@ test.describe('played by ear', () => {
     const backwards = [...letters].reverse();
     if (backwards.join('') !== word) {
       for (const l of backwards.slice(0, -1)) await tile(l).tap();
-      // Letters tapped quickly are said together, the verdict last.
-      expect(await hear(page, () => tile(at(backwards, backwards.length - 1)).tap())).toMatch(
-        new RegExp(`Yanlış kelime\\. ${backwards.join('')} değil\\.$`),
-      );
+      // Letters tapped quickly may be said together; the verdict ends what is said last.
+      await tile(at(backwards, backwards.length - 1)).tap();
+      await heard(page, new RegExp(`Yanlış kelime\\. ${backwards.join('')} değil\\.$`));
     }
 
     for (let n = 0; n < 5; n++) {

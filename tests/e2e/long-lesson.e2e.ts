@@ -60,9 +60,11 @@ async function summary(page: Page): Promise<void> {
   await openActivity(page, 1, '1.Ünite Özet');
   const view = page.getByRole('region', { name: '1.Ünite Özet' });
   await view.focus();
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('group', { name: 'Sayfa 3 / 7' })).toBeVisible();
+  // A page turns from the one at rest, so each key waits for the page before.
+  for (const n of [2, 3]) {
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('group', { name: `Sayfa ${n}`, exact: true })).toBeVisible();
+  }
   await page.goBack();
 }
 

@@ -42,8 +42,8 @@ test.describe('motion follows the system setting', () => {
       await openHome(page);
       await expect.poll(() => endless(page)).toEqual({ running: home, all: home });
       await openUnit(page, 1);
-      // The home menu's loops wait, paused, under the unit menu.
-      await expect.poll(() => endless(page)).toEqual({ running: menu, all: home + menu });
+      // The home menu is not drawn under the unit menu: none of its loops is left.
+      await expect.poll(() => endless(page)).toEqual({ running: menu, all: menu });
     });
   }
 
