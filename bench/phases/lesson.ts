@@ -76,9 +76,11 @@ const ROUNDS: readonly Round[] = [
     play: async (page) => {
       await openActivity(page, 1, summaryLabel(1), '[data-testid=ozet-1] img');
       await page.locator('[data-testid=ozet-1] .page-view').focus();
-      await page.keyboard.press('ArrowRight');
-      await page.keyboard.press('ArrowRight');
-      await page.locator('[data-testid=ozet-1] .page-numbers[aria-label^="Sayfa 3 "]').waitFor({ timeout: 15_000 });
+      // A page turns from the one at rest: each key waits for the page before.
+      for (const n of [2, 3]) {
+        await page.keyboard.press('ArrowRight');
+        await page.locator(`[data-testid=ozet-1] .page-numbers__circle--current >> text="${n}"`).waitFor({ timeout: 15_000 });
+      }
       await page.evaluate(() => history.back());
     },
   },
