@@ -21,7 +21,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,wav,webmanifest,txt}'],
-        globIgnores: ['sw-legacy-caches.js'],
+        globIgnores: ['sw-legacy-caches.js', 'sw-icon-route.js'],
         // The pictures of the summaries are the largest files; none is near this.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Every start address, whatever its query, is the one page of the app.
@@ -33,7 +33,7 @@ export default defineConfig({
         // the page at once, so the first visit already works offline.
         skipWaiting: false,
         clientsClaim: true,
-        importScripts: ['sw-legacy-caches.js'],
+        importScripts: ['sw-legacy-caches.js', 'sw-icon-route.js'],
       },
     }),
     { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },

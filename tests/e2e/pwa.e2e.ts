@@ -154,6 +154,30 @@ test.describe('installable web app', () => {
     expect(cached.urls.filter((u) => new URL(u).search.replace(/^\?__WB_REVISION__=\w+$/, ''))).toEqual([]);
   });
 
+  // The browser fetches the icon by itself after each load; were the worker woken for it while it
+  // stops to hand over to a waiting build, that build would wait on (deploy.e2e.ts).
+  test('the page’s icon comes from the cache without waking the stopped worker', async ({ page, context }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+    expect(await workerReady(page)).toBe('activated');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toMatch(/^\.\/assets\/favicon-[\w-]+\.svg$/);
+
+    const cdp = await context.newCDPSession(page);
+    const running: string[] = [];
+    cdp.on('ServiceWorker.workerVersionUpdated', (e) => running.push(...e.versions.map((v) => v.runningStatus)));
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await expect.poll(() => running.at(-1)).toBe('stopped');
+    running.length = 0;
+    const fetched = await page.evaluate(async (url) => {
+      const res = await fetch(url);
+      return { ok: res.ok, type: res.headers.get('content-type'), svg: (await res.text()).includes('<svg') };
+    }, icon!);
+    expect(fetched).toEqual({ ok: true, type: 'image/svg+xml', svg: true });
+    expect(running.filter((s) => s !== 'stopped')).toEqual([]);
+  });
+
   test('with the network cut, a reload still shows the splash and then the home menu', async ({ page, context }) => {
     await openApp(page);
     await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
