@@ -176,7 +176,7 @@ export function report(r: Results, { judged = true }: { judged?: boolean } = {})
     row('event listeners per round', `${l.listenersPerRound.toFixed(1)} (${l.first.listeners} → ${l.last.listeners})`);
     row('routes drawn at the end', String(l.drawnRoutes));
     check(
-      `home menu on top, 4x: busy, last round / first (${l.homeBusyRuns.first.map((v) => v.toFixed(1)).join(', ')} / ${l.homeBusyRuns.last.map((v) => v.toFixed(1)).join(', ')} ms/s)`,
+      `home menu on top, 4x: busy after the first round → the last (windows ${l.homeBusyRuns.first.map((v) => v.toFixed(1)).join(', ')} → ${l.homeBusyRuns.last.map((v) => v.toFixed(1)).join(', ')} ms/s)`,
       `${l.homeBusyFirst.toFixed(1)} → ${l.homeBusyLast.toFixed(1)} ms/s (${x(l.homeBusyRatio)})`,
       l.homeBusyRatio,
       '≤ 1.10×',
