@@ -85,8 +85,8 @@ describe('PageStack', () => {
 describe('drawnLayers', () => {
   // Each layer, bottom to top: p page, d dialog, t transparent; + entered, > exiting. A page
   // still entering is drawn over the one below, as is a page in its exit motion.
-  const parse = (spec: string) =>
-    spec.split(' ').map((s) => ({
+  const parse = (layers: string) =>
+    layers.split(' ').map((s) => ({
       name: s,
       route: route(({ p: 'page', d: 'dialog', t: 'transparent' } as Record<string, RouteKind>)[s[0]!]!),
       entered: s.includes('+'),
