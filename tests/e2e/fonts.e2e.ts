@@ -37,11 +37,22 @@ async function drawnTexts(cdp: CDPSession): Promise<Drawn[]> {
   walk(root);
   const out: Drawn[] = [];
   for (const { nodeId, text } of elements) {
-    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as { fonts: Drawn['fonts'] };
-    if (!fonts.length) continue; // not laid out (display: none, a <style>, a <title>)
-    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
-      computedStyle: { name: string; value: string }[];
+    // A node may leave the page while the walk goes on (a message emptied, a page gone): it is
+    // no longer drawn, so there is nothing to check.
+    const read = async <T,>(method: 'CSS.getPlatformFontsForNode' | 'CSS.getComputedStyleForNode'): Promise<T | null> => {
+      try {
+        return (await cdp.send(method, { nodeId })) as T;
+      } catch (error) {
+        if (error instanceof Error && /Could not find node/.test(error.message)) return null;
+        throw error;
+      }
     };
+    const platform = await read<{ fonts: Drawn['fonts'] }>('CSS.getPlatformFontsForNode');
+    if (!platform?.fonts.length) continue; // gone, or not laid out (display: none, a <style>, a <title>)
+    const { fonts } = platform;
+    const style = await read<{ computedStyle: { name: string; value: string }[] }>('CSS.getComputedStyleForNode');
+    if (!style) continue;
+    const { computedStyle } = style;
     const family = (computedStyle.find((p) => p.name === 'font-family')?.value.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
     out.push({ family, text: text.trim(), fonts });
   }
