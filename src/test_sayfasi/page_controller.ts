@@ -1,3 +1,4 @@
+import { nextFrame } from '../shell/frame';
 import { cubicBezier } from '../shell/motion';
 import type { Clock } from '../shell/services';
 
@@ -12,33 +13,11 @@ export interface FrameSource {
   request(callback: () => void): { cancel(): void };
 }
 
-/** A frame that has not come by then is taken by a timer: a slide never hangs on a lost frame. */
-export const FRAME_FALLBACK_MS = 100;
-
-/** Animation frames where the browser has them, otherwise ~60 Hz timers of the clock. */
+/** Animation frames (a timer standing in for a lost one), otherwise ~60 Hz timers of the clock. */
 export function animationFrames(clock: Clock): FrameSource {
   return {
     now: () => clock.now(),
-    request(callback) {
-      let live = true;
-      const run = () => {
-        if (!live) return;
-        live = false;
-        callback();
-      };
-      if (typeof globalThis.requestAnimationFrame === 'function') {
-        const id = globalThis.requestAnimationFrame(run);
-        clock.setTimeout(run, FRAME_FALLBACK_MS);
-        return {
-          cancel: () => {
-            live = false;
-            globalThis.cancelAnimationFrame(id);
-          },
-        };
-      }
-      clock.setTimeout(run, 16);
-      return { cancel: () => (live = false) };
-    },
+    request: (callback) => ({ cancel: nextFrame(callback, (cb, ms) => clock.setTimeout(cb, ms)) }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent } from 'react';
 import { RouteBoundary } from '../faults';
+import { nextFrame } from '../frame';
 import { refocusTop, rememberFocus } from '../focus';
 import { RouteContext } from '../services';
 import { shownTime } from './shown';
@@ -8,8 +9,6 @@ import { restoreView, takeView, type ViewMemory } from './view_memory';
 
 const STANDARD_ENTER_MS = 300;
 const STANDARD_EXIT_MS = 200;
-/** How long deferred content waits for its frame before it is drawn anyway. */
-const FRAME_FALLBACK_MS = 100;
 
 interface Exiting {
   readonly route: Route;
@@ -183,14 +182,7 @@ function DeferredContent({ route }: { route: Route }) {
     if (ready) return;
     // A route closed before its first frame never builds its content. A frame that never comes
     // (its callback lost) must not leave the page empty: a timer stands in for it.
-    const show = () => setReady(!route.isClosed);
-    const frames = typeof requestAnimationFrame === 'function';
-    const frame = frames ? requestAnimationFrame(show) : 0;
-    const timer = setTimeout(show, frames ? FRAME_FALLBACK_MS : 16);
-    return () => {
-      if (frames) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return nextFrame(() => setReady(!route.isClosed));
   }, [ready, route]);
   return ready ? <RouteContent route={route} /> : null;
 }
