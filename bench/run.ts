@@ -24,9 +24,12 @@ import { measureStartup } from './phases/startup';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BENCH = join(ROOT, 'bench');
 const DIST = join(BENCH, 'tmp', 'dist');
-const RESULTS = join(BENCH, 'results.json');
+// A run writes its figures into the ignored tmp/ folder; only `--record` replaces the tracked record.
+const RESULTS = join(BENCH, 'tmp', 'results.json');
+const RECORD = join(BENCH, 'results.json');
 
 const smoke = process.argv.includes('--smoke');
+const record = process.argv.includes('--record');
 const THROTTLE = 4;
 const HOME_WINDOW_MS = 5000;
 const MEMORY_CYCLES = smoke ? 3 : 30;
@@ -57,8 +60,9 @@ const PHASES = ['lighthouse', 'banks', 'size', 'startup', 'home', 'activities', 
 
 /** A run of some phases keeps the others' figures from the last results, each with the run it is from. */
 function keepOtherPhases(results: Results): Results {
-  if (!only || !existsSync(RESULTS)) return results;
-  const previous = JSON.parse(readFileSync(RESULTS, 'utf8')) as Results;
+  const source = existsSync(RESULTS) ? RESULTS : RECORD;
+  if (!only || !existsSync(source)) return results;
+  const previous = JSON.parse(readFileSync(source, 'utf8')) as Results;
   const merged: Results = { ...results, keptFrom: {} };
   for (const p of PHASES) {
     if (results[p] !== undefined || previous[p] === undefined) continue;
@@ -181,9 +185,11 @@ async function main(): Promise<void> {
     const saved = keepOtherPhases(results);
     saved.targets = report(saved).targets;
     writeFileSync(RESULTS, JSON.stringify(saved, null, 2) + '\n');
+    if (record) writeFileSync(RECORD, JSON.stringify(saved, null, 2) + '\n');
   }
   process.stdout.write(text + '\n');
-  process.stdout.write(`\n${smoke ? 'bench/tmp/smoke.json' : 'bench/results.json'} written; ${results.seconds.toFixed(0)} s in all.\n`);
+  const written = smoke ? 'bench/tmp/smoke.json' : record ? 'bench/tmp/results.json and bench/results.json' : 'bench/tmp/results.json';
+  process.stdout.write(`\n${written} written; ${results.seconds.toFixed(0)} s in all.\n`);
   if (failed.length) {
     process.stderr.write(`phases that failed: ${failed.join(', ')}\n`);
     process.exit(1);
