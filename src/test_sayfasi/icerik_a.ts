@@ -53,7 +53,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '5- Aşağıdaki madenlerden hangisi kullanıldığı alanla doğru eşleştirilmiştir?',
         cevaplar: [
           'Bakır – elektrik kablosu',
-          'Linyit – heykel yapımı',
+          'Linyit – heykel ve süs eşyası yapımı',
           'Mermer – ısınma',
           'Gümüş – yakıt',
         ],
@@ -81,7 +81,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '10- Fosilleri inceleyerek geçmişte yaşamış canlılar hakkında bilgi edinen bilim insanına ne ad verilir?',
-        cevaplar: ['Paleontolog', 'Arkeolog', 'Astronom', 'Mimar'],
+        cevaplar: ['Paleontolog', 'Arkeolog', 'Astronom', 'Deprem bilimci'],
       },
     ],
   },
@@ -261,7 +261,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '5- Aşağıdakilerden hangisi dengeli beslenmedir?',
         cevaplar: [
           'Her besin grubundan ihtiyaç kadar yemek',
-          'Yalnızca sevdiğimiz besinleri yemek',
+          'Yalnızca en çok sevdiğimiz besinleri bol bol yemek',
           'Olabildiğince çok yemek yemek',
           'Yalnızca meyve ve sebze yemek',
         ],
@@ -309,7 +309,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
     sorular: [
       {
         soru: '1- Cisimlere uygulanan itme ya da çekmeye ne ad verilir?',
-        cevaplar: ['Kuvvet', 'Hız', 'Kütle', 'Hacim'],
+        cevaplar: ['Kuvvet', 'Hareket', 'Kütle', 'Hacim'],
       },
       {
         soru: '2- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
@@ -332,7 +332,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '5- Kuvvetin etkileri ile ilgili hangisi yanlıştır?',
         cevaplar: [
           'Kuvvet uygulanan her cisim mutlaka hareket eder.',
-          'Kuvvet, duran bir cismi harekete geçirebilir.',
+          'Kuvvet, yerinde duran bir cismi harekete geçirebilir.',
           'Kuvvet, hareket eden bir cismi durdurabilir.',
           'Kuvvet, cisimlerin şeklini değiştirebilir.',
         ],
@@ -389,7 +389,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '2- Aşağıdaki cisimlerden hangisi mıknatısa çekilmez?',
-        cevaplar: ['Alüminyum folyo', 'Demir çivi', 'Toplu iğne', 'Çelik ataş'],
+        cevaplar: ['Alüminyum folyo', 'Demir çivi', 'Demir tencere kapağı', 'Çelik ataş'],
       },
       {
         soru: '3- Bir çubuk mıknatıs cisimleri en çok hangi bölgelerinden çeker?',

@@ -19,7 +19,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Konuldukları kabın şeklini alırlar.',
           'Belirli bir şekilleri vardır.',
           'Belirli bir hacimleri yoktur.',
-          'Akışkan değildirler.',
+          'Sıkıştırılınca hacimleri kolayca küçülür.',
         ],
       },
       {
@@ -169,7 +169,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Yangına neden olabilirler.',
           'Elektrikle çalışırlar.',
           'Hiç ısı vermezler.',
-          'Ampulden daha iyi aydınlatırlar.',
+          'Ampulden daha iyi aydınlatabilirler.',
         ],
       },
       {
@@ -230,8 +230,8 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '1- Işık kirliliği ile ilgili hangisi doğrudur?',
         cevaplar: [
-          'Gereğinden fazla ya da yanlış yöne yapılan aydınlatmadır.',
-          'Yalnızca insanlara zarar verir.',
+          'Aşırı ya da yanlış yöne yapılan aydınlatmadır.',
+          'Yalnızca geceleri uyuyan insanlara zarar verir.',
           'Canlılara zarar vermez.',
           'Yalnızca gündüz oluşur.',
         ],
@@ -240,7 +240,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '2- Işık kirliliğinin canlılara etkisi hangisidir?',
         cevaplar: [
           'Yavru deniz kaplumbağaları denize değil ışıklara yönelir.',
-          'Göçmen kuşlar yollarını daha kolay bulur.',
+          'Göçmen kuşlar geceleri yollarını daha kolay ve çabuk bulur.',
           'Geceleri yıldızlar daha iyi görünür.',
           'İnsanlar geceleri daha rahat uyur.',
         ],
@@ -250,7 +250,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Işığı yere yönlendiren kapaklı lambalar kullanmak',
           'Reklam panolarını bütün gece yakmak',
-          'Sokak lambalarını gökyüzüne yöneltmek',
+          'Sokak lambalarının ışığını gökyüzüne doğru yöneltmek',
           'Binaları daha çok ışıkla süslemek',
         ],
       },
@@ -334,7 +334,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '4- Aşağıdakilerden hangisi israfa örnektir?',
         cevaplar: [
           'Yemeğin yarısını tabakta bırakıp atmak',
-          'Damlayan musluğu tamir ettirmek',
+          'Damlayan musluğu hemen bir ustaya tamir ettirmek',
           'İhtiyaç kadar yemek pişirmek',
           'Kâğıdın iki yüzünü de kullanmak',
         ],
@@ -345,7 +345,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Kullanılmayan elektrikli aletleri kapatmak',
           'Buzdolabının kapısını açık bırakmak',
           'Gündüz lambaları yakmak',
-          'Televizyonu izlemeden açık bırakmak',
+          'Kimse izlemezken televizyonu saatlerce açık bırakmak',
         ],
       },
       {
@@ -376,7 +376,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Musluğun tamiri için ailesine haber vermek',
           'Damlayan musluğu görmezden gelmek',
           'Musluğu biraz daha açmak',
-          'Nasılsa az su gidiyor diye beklemek',
+          'Nasılsa az su boşa gidiyor diye hiçbir şey yapmamak',
         ],
       },
       {
@@ -447,7 +447,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Atıklar daha kolay geri dönüştürülür.',
           'Çöp miktarı artar.',
-          'Ham madde ihtiyacı artar.',
+          'Fabrikaların ham madde ihtiyacı daha da artar.',
           'Çevre daha çok kirlenir.',
         ],
       },
@@ -540,7 +540,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '1- Basit bir elektrik devresinde anahtar kapatıldığında ne olur?',
         cevaplar: [
           'Devre tamamlanır ve ampul yanar.',
-          'Devre kesilir ve ampul söner.',
+          'Devre kesilir ve yanan ampul hemen söner.',
           'Kablolardan elektrik geçmez.',
           'Pil enerji vermeyi bırakır.',
         ],
@@ -560,7 +560,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Kabloların sıkıca bağlanmış olması',
           'Pilin bitmiş olması',
           'Kablonun kopuk olması',
-          'Ampulün patlamış olması',
+          'Ampulün patlamış ya da bozulmuş olması',
         ],
       },
       {
@@ -573,11 +573,11 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '5- Elektrikle ilgili güvenlik kurallarından hangisi yanlıştır?',
+        soru: '5- Elektrik güvenliği ile ilgili hangisi yanlıştır?',
         cevaplar: [
           'Deneylerde prizdeki elektrik kullanılabilir.',
           'Islak elle elektrikli araçlara dokunulmamalıdır.',
-          'Deneylerde yalnızca pil kullanılmalıdır.',
+          'Deneylerde pil güvenle kullanılabilir.',
           'Prizlere metal cisim sokulmamalıdır.',
         ],
       },
@@ -587,7 +587,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Devre elemanları arasında kopukluk olmamalıdır.',
           'Anahtar açık olmalıdır.',
           'Pilin yalnızca bir ucu bağlanmalıdır.',
-          'Kablolar plastikten yapılmalıdır.',
+          'Bağlantı kablolarının tamamı plastikten yapılmalıdır.',
         ],
       },
       {
@@ -603,9 +603,9 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '8- Basit bir devrede anahtarın yeri ile ilgili hangisi doğrudur?',
         cevaplar: [
           'Devrenin herhangi bir yerine bağlanabilir.',
-          'Mutlaka pilin yanına bağlanmalıdır.',
+          'Mutlaka pilin artı ucunun hemen yanına bağlanmalıdır.',
           'Mutlaka ampulün yanına bağlanmalıdır.',
-          'Devrenin dışında tutulmalıdır.',
+          'Devrenin dışına konsa da ampulü yakıp söndürebilir.',
         ],
       },
       {
