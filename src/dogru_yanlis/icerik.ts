@@ -24,7 +24,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     set: 2,
     konu: 'Dönme ve dolanma, gece ve gündüz',
     sorular: [
-      ['Dünya kendi ekseni etrafında döndüğü için her yer sırayla aydınlanır ve kararır.', true],
+      ['Dünya kendi ekseni etrafında döndüğü için her yer sırayla aydınlanıp kararır.', true],
       ['Güneş, Dünya’nın etrafında dolanır.', false],
       ['Dünya, kendi ekseni etrafındaki bir dönüşünü yaklaşık 24 saatte tamamlar.', true],
       ['Dünya’nın Güneş çevresinde dönüşü bir ay sürer.', false],
@@ -80,7 +80,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     set: 9,
     konu: 'Madde: kütle ve hacim',
     sorular: [
-      ['Yer kaplayan ve terazide tartılabilen her şey maddedir.', true],
+      ['Yer kaplayan ve tartılabilen her şey maddedir.', true],
       ['Hava bir madde değildir.', false],
       ['Bir elmanın kaç gram olduğunu terazi ile ölçeriz.', true],
       ['Büyük bir eşya, küçük bir eşyadan her zaman daha çok gram gelir.', false],
@@ -147,7 +147,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     konu: 'Basit elektrik devresi: devre elemanları',
     sorular: [
       ['Ampul, devrede elektrik üretir.', false],
-      ['Devreyi açıp kapatan eleman sayesinde ampulü istediğimiz zaman yakıp söndürebiliriz.', true],
+      ['Devreyi açıp kapatan elemanla ampulü istediğimiz zaman yakıp söndürebiliriz.', true],
       ['Bağlantı kabloları, devre elemanlarını birbirine bağlar.', true],
       ['Kabloların dışındaki plastik kaplama elektriği iletir.', false],
       ['Duy, ampulün devreye kolayca bağlanmasını sağlar.', true],

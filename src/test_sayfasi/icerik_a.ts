@@ -119,10 +119,10 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       {
         soru: '4- Bir yerde aydınlık ve karanlık saatlerin sırayla yaşanmasının nedeni hangisidir?',
         cevaplar: [
-          'Dünya’nın kendi ekseni etrafında dönüşü',
-          'Dünya’nın Güneş etrafında dolanması',
-          'Güneş’in Dünya etrafında dolanması',
-          'Bulutların Güneş’i örtmesi',
+          'Dünya’nın kendi ekseni etrafındaki dönüşü',
+          'Dünya’nın Güneş etrafındaki dolanımı',
+          'Güneş’in Dünya etrafındaki dolanımı',
+          'Bulutların Güneş’in önüne geçmesi',
         ],
       },
       {
@@ -139,7 +139,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Dünya’nın batıdan doğuya doğru dönüşü',
           'Dünya’nın doğudan batıya doğru dönüşü',
-          'Güneş’in Dünya’nın çevresinde dolanması',
+          'Güneş’in Dünya çevresindeki dolanımı',
           'Güneş’in kendi ekseni etrafında dönüşü',
         ],
       },
@@ -447,7 +447,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['Alüminyum folyo', 'Demir çivi', 'Demir tencere kapağı', 'Çelik ataş'],
       },
       {
-        soru: '3- Demir tozlarına batırılan bir mıknatısta tozlar en çok nerede toplanır?',
+        soru: '3- Demir tozlarına batırılan uzun bir mıknatısta tozlar en çok nerede toplanır?',
         cevaplar: [
           'İki ucunda',
           'Tam ortasında',
