@@ -71,7 +71,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['2- Bir mıknatısın N kutbu ile ötekinin S kutbu birbirini ……….', 'ÇEKER', 'Ç,E,K,E,R'],
       ['3- Bir mıknatısın N kutbu ile ötekinin N kutbu birbirini ……….', 'İTER', 'İ,T,E,R'],
       ['4- Dikdörtgen biçiminde, düz ve uzun olan mıknatıslara ……… mıknatıs denir.', 'ÇUBUK', 'Ç,U,B,U,K'],
-      ['5- Mıknatısın N ve S ile gösterilen ……… çekim etkisinin en güçlü olduğu yerlerdir.', 'KUTUPLARI', 'K,U,T,U,P,L,A,R,I'],
+      ['5- Mıknatısın N ve S ile gösterilen ………, çekim etkisinin en güçlü olduğu yerlerdir.', 'KUTUPLARI', 'K,U,T,U,P,L,A,R,I'],
     ],
   },
   {

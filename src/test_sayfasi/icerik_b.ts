@@ -254,7 +254,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '2- Işık kirliliğinin canlılara etkisi hangisidir?',
         cevaplar: [
-          'Yavru deniz kaplumbağaları denize değil ışıklara yönelir.',
+          'Yavru deniz kaplumbağaları denize değil, ışıklara yönelir.',
           'Göçmen kuşlar geceleri yollarını daha kolay ve çabuk bulur.',
           'Geceleri yıldızlar daha iyi görünür.',
           'İnsanlar geceleri daha rahat uyur.',
@@ -646,7 +646,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '7- Lambadan pile tek bir tel bağlanır, pilin öteki ucu boşta kalırsa ne olur?',
+        soru: '7- Lambadan pile tek bir tel bağlanıp pilin öteki ucu boşta bırakılırsa ne olur?',
         cevaplar: [
           'Devre tamamlanmaz, lamba yanmaz.',
           'Lamba yanar.',
