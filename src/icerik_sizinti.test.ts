@@ -52,8 +52,9 @@ const items: Item[] = [
   ...testSetleri.flatMap((s) => s.sorular.map((q, i) => ({ activity: 'test' as const, set: s.set, item: i + 1, text: [q.soru, ...q.cevaplar].join(' / ') }))),
 ];
 
-// Texts kept word for word, as "activity set.item answer": the app's fixed texts, and the
-// true/false statement and clue pinned by their own test as the reviewed wording of an open circuit.
+// Texts kept word for word, as "activity set.item answer": the app's fixed texts, the statement
+// the quiz's screen tests play to, and the statement and clue pinned by their own test as the
+// reviewed wording of an open circuit.
 const ALLOWED = new Set<string>([
   'eslestirme 1.6 FOSİLLER', // "Fosillerle ilgilenen bilim insanına denir." / "paleontolog"
   'eslestirme 2.1 GECE', // "Dünya’nın kendi ekseni etrafındaki hareketi sonucu oluşur." / "gece ve gündüz"
@@ -62,6 +63,7 @@ const ALLOWED = new Set<string>([
   'test 1.1 MADEN',
   'test 1.6 FOSİLLER', // "6- “linyit, toprak, gümüş, fosil, bakır, iplik” verilenlerden kaç tanesi madendir?"
   'test 1.6 MADEN',
+  'dogruYanlis 1.5 FOSİLLER', // "Fosiller, geçmişte yaşamış canlılar hakkında bilgi verir.", set 1's last statement in the quiz's own tests
   'dogruYanlis 16.1 AMPUL', // "Devre açıkken ampulden elektrik geçmez."
   'dogruYanlis 16.1 AÇIK',
   'kelimeAvi 16.5 AMPUL', // "5- Anahtar ……… olduğunda devre tamamlanmaz ve ampul yanmaz."

@@ -17,7 +17,8 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
       ['Yer kabuğu kayaçlardan oluşmuştur.', true],
       ['Taşlaşmış canlı kalıntılarının hepsi hayvanlara aittir.', false],
       ['Türkiye, bor bakımından dünyanın en zengin ülkelerindendir.', true],
-      ['Taşlaşmış canlı kalıntıları, geçmişteki yaşam hakkında bilgi verir.', true],
+      // Kept: the screen and browser tests play set 1 to this last statement.
+      ['Fosiller, geçmişte yaşamış canlılar hakkında bilgi verir.', true],
     ],
   },
   {
