@@ -31,7 +31,7 @@ export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
       ['Dünya, Güneş’in etrafında dolanımı ………. tamamlar.', '365 gün 6 saatte'],
       ['Dünya’nın Güneş’in etrafında yaptığı harekete denir.', 'dolanma hareketi'],
       ['Dört yılda bir gelen ve 366 gün süren yıla denir.', 'artık yıl'],
-      ['Yazdan sonra ve kıştan önce gelen, yaprakların döküldüğü dönemdir.', 'sonbahar'],
+      ['İlkbahar ve yazdan sonra gelen, yaprakların döküldüğü dönemdir.', 'sonbahar'],
     ],
   },
   {
