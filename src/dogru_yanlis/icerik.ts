@@ -15,8 +15,9 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     sorular: [
       ['Bütün kayaçların rengi ve parlaklığı aynıdır.', false],
       ['Yer kabuğu kayaçlardan oluşmuştur.', true],
-      ['Fosiller yalnızca hayvan kalıntılarından oluşur.', false],
-      ['Türkiye, bor madeni bakımından çok zengindir.', true],
+      ['Taşlaşmış canlı kalıntılarının hepsi hayvanlara aittir.', false],
+      ['Türkiye, bor bakımından dünyanın en zengin ülkelerindendir.', true],
+      // Kept: the screen and browser tests play set 1 to this last statement.
       ['Fosiller, geçmişte yaşamış canlılar hakkında bilgi verir.', true],
     ],
   },
@@ -24,11 +25,11 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     set: 2,
     konu: 'Dönme ve dolanma, gece ve gündüz',
     sorular: [
-      ['Dünya’nın kendi ekseni etrafında dönmesiyle gece ve gündüz oluşur.', true],
+      ['Dünya kendi ekseni etrafında döndüğü için her yer sırayla aydınlanıp kararır.', true],
       ['Güneş, Dünya’nın etrafında dolanır.', false],
       ['Dünya, kendi ekseni etrafındaki bir dönüşünü yaklaşık 24 saatte tamamlar.', true],
       ['Dünya’nın Güneş çevresinde dönüşü bir ay sürer.', false],
-      ['Dünya, dönme ve dolanma hareketlerini aynı anda yapar.', true],
+      ['Dünya, kendi çevresinde dönerken Güneş’in çevresinde de dolanır.', true],
     ],
   },
   {
@@ -60,7 +61,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     sorular: [
       ['Kuvvet, duran bir cismi hareket ettirebilir.', true],
       ['Kuvvet uyguladığımız her cisim mutlaka hareket eder.', false],
-      ['Çekmeceyi açarken itme kuvveti uygularız.', false],
+      ['Dolabın kapağını kendimize doğru açarken onu iteriz.', false],
       ['Oyun hamurunu sıktığımızda hamurun şekli değişir.', true],
       ['Kuvvet, hareket eden bir cismi durduramaz.', false],
     ],
@@ -70,8 +71,8 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     konu: 'Mıknatıslar',
     sorular: [
       ['Her mıknatısın kuzey ve güney olmak üzere iki kutbu vardır.', true],
-      ['Mıknatıs bütün metalleri çeker.', false],
-      ['Mıknatısların aynı kutupları birbirini iter.', true],
+      ['Mıknatıs, yakınındaki bütün metalleri kendine doğru çekebilir.', false],
+      ['N kutbu N kutbuna yaklaştırılan iki mıknatıs birbirinden uzaklaşır.', true],
       ['Bir mıknatıs ikiye bölünürse parçalar mıknatıs özelliğini kaybeder.', false],
       ['Mıknatısın çekim etkisi en çok orta kısmındadır.', false],
     ],
@@ -80,10 +81,10 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     set: 9,
     konu: 'Madde: kütle ve hacim',
     sorular: [
-      ['Kütlesi ve hacmi olan her şey maddedir.', true],
+      ['Yer kaplayan ve tartılabilen her şey maddedir.', true],
       ['Hava bir madde değildir.', false],
-      ['Kütleyi ölçmek için terazi kullanırız.', true],
-      ['Büyük cisimlerin kütlesi her zaman küçük cisimlerden fazladır.', false],
+      ['Bir elmanın kaç gram olduğunu terazi ile ölçeriz.', true],
+      ['Büyük bir eşya, küçük bir eşyadan her zaman daha çok gram gelir.', false],
       ['Bir litre 100 mililitreye eşittir.', false],
     ],
   },
@@ -95,7 +96,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
       ['Sıvılar konuldukları kabın şeklini alır.', true],
       ['Buz, su ve su buharı aynı maddenin farklı hâlleridir.', true],
       ['Tuzlu su saf bir maddedir.', false],
-      ['Kum ve çakıl karışımını elekle ayırabiliriz.', true],
+      ['Kumu çakıldan elekle ayırabiliriz.', true],
     ],
   },
   {
@@ -136,7 +137,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     konu: 'Tasarruf ve geri dönüşüm',
     sorular: [
       ['Biten pilleri evdeki çöp kutusuna atmalıyız.', false],
-      ['Kâğıt, cam, plastik ve metal geri dönüştürülebilir.', true],
+      ['Kâğıt, cam ve metal atıklar geri dönüştürülebilir.', true],
       ['Kullanılmış kızartma yağını lavaboya dökmek doğaya zarar vermez.', false],
       ['Geri dönüşüm, ham madde ve enerji tasarrufu sağlar.', true],
       ['Meyve kabukları cam geri dönüşüm kutusuna atılmalıdır.', false],
@@ -147,7 +148,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     konu: 'Basit elektrik devresi: devre elemanları',
     sorular: [
       ['Ampul, devrede elektrik üretir.', false],
-      ['Anahtar, devreyi açıp kapatmaya yarar.', true],
+      ['Devreyi açıp kapatan elemanla ampulü istediğimiz zaman yakıp söndürebiliriz.', true],
       ['Bağlantı kabloları, devre elemanlarını birbirine bağlar.', true],
       ['Kabloların dışındaki plastik kaplama elektriği iletir.', false],
       ['Duy, ampulün devreye kolayca bağlanmasını sağlar.', true],
@@ -158,10 +159,10 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     konu: 'Basit elektrik devresinin çalışması',
     sorular: [
       ['Devre açıkken ampulden elektrik geçmez.', true],
-      ['Pili bitmiş bir devrede ampul yanmaz.', true],
+      ['Pili bitmiş bir devrede lamba yanmaz.', true],
       ['Elektrik deneylerini evdeki prizle yapabiliriz.', false],
       ['Basit bir elektrik devresinde elektrik kaynağı pildir.', true],
-      ['Devredeki kablolardan biri koparsa ampul yanmaya devam eder.', false],
+      ['Devredeki bağlantı tellerinden biri koparsa lamba yanmaya devam eder.', false],
     ],
   },
 ];

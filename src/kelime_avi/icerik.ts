@@ -14,8 +14,8 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     ipuclari: [
       ['1- Kayaçların birbirinden farklı olmasını sağlayan ve yapılarını oluşturan maddelere denir.', 'MİNERAL', 'M,İ,N,E,R,A,L'],
       ['2- Çok eski canlıların kalıntıları ve izleri olan ……… bize geçmişteki yaşamı anlatır.', 'FOSİLLER', 'F,O,S,İ,L,L,E,R'],
-      ['3- Ülkemizde çıkarılan, takı yapımında kullanılan sarı renkli değerli maden hangisidir?', 'ALTIN', 'A,L,T,I,N'],
-      ['4- Çelik yapımında ham madde olarak kullanılan, nemli havada paslanan maden hangisidir?', 'DEMİR', 'D,E,M,İ,R'],
+      ['3- Ülkemizde çıkarılan, takı yapımında kullanılan sarı renkli değerli metal hangisidir?', 'ALTIN', 'A,L,T,I,N'],
+      ['4- Çelik yapımında ham madde olarak kullanılan, nemli havada paslanan metal hangisidir?', 'DEMİR', 'D,E,M,İ,R'],
       ['5- Bor, bakır ve mermer gibi yer kabuğundan çıkarılan, ekonomik değeri olan kaynaklara ne denir?', 'MADEN', 'M,A,D,E,N'],
     ],
   },
@@ -47,7 +47,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     ipuclari: [
       ['1- Sigara içmediği hâlde başkalarının sigara dumanını soluyan kişiye ……… içici denir.', 'PASİF', 'P,A,S,İ,F'],
       ['2- İçkilerde bulunan, karaciğere zarar veren ve bağımlılık yapan madde hangisidir?', 'ALKOL', 'A,L,K,O,L'],
-      ['3- Ülkemizde 1920’den beri sigara ve alkol gibi bağımlılıklarla mücadele eden kuruluş hangisidir?', 'YEŞİLAY', 'Y,E,Ş,İ,L,A,Y'],
+      ['3- Ülkemizde 1920’den beri sigara ve içki gibi bağımlılıklarla mücadele eden kuruluş hangisidir?', 'YEŞİLAY', 'Y,E,Ş,İ,L,A,Y'],
       ['4- Sigarada bulunan ve bağımlılığa yol açan zararlı madde hangisidir?', 'NİKOTİN', 'N,İ,K,O,T,İ,N'],
       ['5- Gereğinden fazla ve dengesiz beslenme sonucu aşırı kilo alınmasıyla oluşan hastalık hangisidir?', 'OBEZİTE', 'O,B,E,Z,İ,T,E'],
     ],
@@ -68,10 +68,10 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     konu: 'Mıknatıslar',
     ipuclari: [
       ['1- Mıknatıs, demir içeren cisimleri onlara ……… etmeden de çekebilir.', 'TEMAS', 'T,E,M,A,S'],
-      ['2- İki mıknatısın farklı kutupları birbirini ……….', 'ÇEKER', 'Ç,E,K,E,R'],
-      ['3- İki mıknatısın aynı kutupları birbirini ……….', 'İTER', 'İ,T,E,R'],
+      ['2- Bir mıknatısın N kutbu ile ötekinin S kutbu birbirini ……….', 'ÇEKER', 'Ç,E,K,E,R'],
+      ['3- Bir mıknatısın N kutbu ile ötekinin N kutbu birbirini ……….', 'İTER', 'İ,T,E,R'],
       ['4- Dikdörtgen biçiminde, düz ve uzun olan mıknatıslara ……… mıknatıs denir.', 'ÇUBUK', 'Ç,U,B,U,K'],
-      ['5- Mıknatısın N ve S ile gösterilen ……… çekim etkisinin en güçlü olduğu yerlerdir.', 'KUTUPLARI', 'K,U,T,U,P,L,A,R,I'],
+      ['5- Mıknatısın N ve S ile gösterilen ………, çekim etkisinin en güçlü olduğu yerlerdir.', 'KUTUPLARI', 'K,U,T,U,P,L,A,R,I'],
     ],
   },
   {
@@ -79,8 +79,8 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     konu: 'Madde, kütle ve hacim',
     ipuclari: [
       ['1- Top, kalem ve silgi gibi maddeden yapılmış, belirli bir şekli olan her bir varlığa ne denir?', 'CİSİM', 'C,İ,S,İ,M'],
-      ['2- Ataş ve toplu iğne gibi demir içeren cisimler ……… tarafından çekilir.', 'MIKNATIS', 'M,I,K,N,A,T,I,S'],
-      ['3- Kütlesi ve hacmi olan her şeye ……… denir.', 'MADDE', 'M,A,D,D,E'],
+      ['2- Ataş ve toplu iğne gibi demir içeren eşyalar ……… tarafından çekilir.', 'MIKNATIS', 'M,I,K,N,A,T,I,S'],
+      ['3- Taş, su ve hava gibi yer kaplayan her şeye ……… denir.', 'MADDE', 'M,A,D,D,E'],
       ['4- Bir maddenin terazi ile ölçülen, gram ya da kilogram ile belirtilen özelliği nedir?', 'KÜTLE', 'K,Ü,T,L,E'],
       ['5- Bir maddenin boşlukta kapladığı yere ne denir?', 'HACİM', 'H,A,C,İ,M'],
     ],
@@ -104,7 +104,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['2- Toprak bir kaba konan zeytinyağıyla fitilin yakıldığı eski aydınlatma aracı hangisidir?', 'KANDİL', 'K,A,N,D,İ,L'],
       ['3- Uzun tüp biçiminde olan ve akkor ampulden daha az enerji harcayan lambaya ……… lamba denir.', 'FLORESAN', 'F,L,O,R,E,S,A,N'],
       ['4- Yıldızları görmemizi zorlaştıran, aşırı ya da yanlış yöne yapılan aydınlatmaya ışık ……… denir.', 'KİRLİLİĞİ', 'K,İ,R,L,İ,L,İ,Ğ,İ'],
-      ['5- Parafin ya da balmumundan yapılan, ortasındaki fitili yakılan aydınlatma aracı ……….', 'MUMDUR', 'M,U,M,D,U,R'],
+      ['5- Ortasındaki fitili yakılınca eriyerek ışık veren aydınlatma aracı hangisidir?', 'MUM', 'M,U,M'],
     ],
   },
   {
@@ -125,7 +125,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['1- Canlı ve cansız varlıkların bir arada bulunduğu, yaşadığımız ortama ne denir?', 'ÇEVRE', 'Ç,E,V,R,E'],
       ['2- Kullanılmış pilleri çöpe değil, ……… pil kutularına atmalıyız.', 'ATIK', 'A,T,I,K'],
       ['3- İhtiyacı kadar alan, israf etmeyen ve ürün etiketlerini okuyan kişi ……… tüketicidir.', 'BİLİNÇLİ', 'B,İ,L,İ,N,Ç,L,İ'],
-      ['4- Kâğıt, cam, plastik ve metal atıkların işlenip yeniden ham madde olmasına geri ……… denir.', 'DÖNÜŞÜM', 'D,Ö,N,Ü,Ş,Ü,M'],
+      ['4- Kullanılmış kâğıt, cam, plastik ve metalin işlenip yeniden ham madde olmasına geri ……… denir.', 'DÖNÜŞÜM', 'D,Ö,N,Ü,Ş,Ü,M'],
       ['5- Bayatlayıp çöpe gitmemesi için fırından yiyeceğimiz kadar ……… almalıyız.', 'EKMEK', 'E,K,M,E,K'],
     ],
   },
@@ -133,7 +133,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     set: 14,
     konu: 'Kaynakların tasarruflu kullanımı',
     ipuclari: [
-      ['1- Fabrika bacalarına ……… takılması, havayı kirleten dumanı azaltır.', 'FİLTRE', 'F,İ,L,T,R,E'],
+      ['1- Su, elektrik ve doğal gaz gibi kaynaklar sonsuz değildir; miktarları ……….', 'SINIRLI', 'S,I,N,I,R,L,I'],
       ['2- Bir şeyi gereğinden fazla ve boş yere harcamaya ne denir?', 'İSRAF', 'İ,S,R,A,F'],
       ['3- Bozulan telefon ve bilgisayar gibi ……… atıklar özel toplama kutularına atılmalıdır.', 'ELEKTRONİK', 'E,L,E,K,T,R,O,N,İ,K'],
       ['4- Doğada uzun yıllar yok olmayan ……… poşetler yerine bez çanta kullanmalıyız.', 'PLASTİK', 'P,L,A,S,T,İ,K'],
@@ -144,11 +144,11 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     set: 15,
     konu: 'Basit elektrik devresi',
     ipuclari: [
-      ['1- Devredeki ampulün yanması için anahtarın ……… konumda olması gerekir.', 'KAPALI', 'K,A,P,A,L,I'],
+      ['1- Ampulün yanması için devrenin ……… olması, yani hiçbir yerinde kopukluk olmaması gerekir.', 'KAPALI', 'K,A,P,A,L,I'],
       ['2- Elektrik devresini açıp kapatmaya yarayan devre elemanı hangisidir?', 'ANAHTAR', 'A,N,A,H,T,A,R'],
       ['3- Basit elektrik devresinde elektrik kaynağı olan devre elemanı hangisidir?', 'PİL', 'P,İ,L'],
       ['4- Devre tamamlanınca ampul yanar ve çevresine ……… vererek ortamı aydınlatır.', 'IŞIK', 'I,Ş,I,K'],
-      ['5- Pil, ampul, anahtar ve kabloların birbirine bağlanmasıyla oluşan yola elektrik ……… denir.', 'DEVRE', 'D,E,V,R,E'],
+      ['5- Ampul, kablo ve bir enerji kaynağının birbirine bağlanmasıyla oluşan yola elektrik ……… denir.', 'DEVRE', 'D,E,V,R,E'],
     ],
   },
   {
@@ -157,7 +157,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     ipuclari: [
       ['1- Devre elemanlarını birbirine bağlayan, elektriği ileten ve dışı plastikle kaplı tele ne denir?', 'KABLO', 'K,A,B,L,O'],
       ['2- Devrede elektrik enerjisini ışık enerjisine dönüştüren eleman hangisidir?', 'AMPUL', 'A,M,P,U,L'],
-      ['3- Ampulün takıldığı ve devreye kolayca bağlanmasını sağlayan devre elemanı hangisidir?', 'DUY', 'D,U,Y'],
+      ['3- Lambanın takıldığı ve devreye kolayca bağlanmasını sağlayan devre elemanı hangisidir?', 'DUY', 'D,U,Y'],
       ['4- Pilin devreye kolayca bağlanması için yerleştirildiği parçaya pil ……… denir.', 'YATAĞI', 'Y,A,T,A,Ğ,I'],
       ['5- Anahtar ……… olduğunda devre tamamlanmaz ve ampul yanmaz.', 'AÇIK', 'A,Ç,I,K'],
     ],

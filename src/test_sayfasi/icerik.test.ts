@@ -3,6 +3,9 @@ import { styleReport } from '../shell/content_style';
 import { setsOf } from '../units';
 import { testSetleri } from './icerik';
 
+// Words that soften a claim ("usually", "some", "about", "can"): a lone hedged answer reads as the safe pick.
+const HEDGE = /genellikle|bazı|bazen|çoğu|çoğunlukla|yaklaşık|olabilir|[ae]bilir/iu;
+
 // The whole multiple-choice content, whichever of its two files holds a set.
 describe('multiple-choice content', () => {
   test('holds a set for every number the unit menus pass, once each, none more', () => {
@@ -19,6 +22,18 @@ describe('multiple-choice content', () => {
   });
 
   describe.each(testSetleri.map((s) => [s.set, s] as const))('set %i', (_no, seti) => {
+    // A pupil who learns that the right answer is the longest, or the only hedged one, scores
+    // without knowing: in a set the key stands out so in at most a quarter of the questions,
+    // never in three running, and is never the only answer that hedges.
+    test('the key does not stand out by its length or by a hedge', () => {
+      const longest = seti.sorular.map(({ cevaplar: [key, ...others] }) => [...key].length > Math.max(...others.map((c) => [...c].length)));
+      expect(longest.filter(Boolean).length, longest.map((l) => (l ? 'L' : '.')).join('')).toBeLessThanOrEqual(seti.sorular.length / 4);
+      expect(longest.some((l, i) => l && longest[i + 1] && longest[i + 2])).toBe(false);
+      for (const { soru, cevaplar: [key, ...others] } of seti.sorular) {
+        expect(HEDGE.test(key) && !others.some((c) => HEDGE.test(c)), soru).toBe(false);
+      }
+    });
+
     test('has ten questions numbered "1- " to "10- " in order', () => {
       expect(seti.sorular).toHaveLength(10);
       seti.sorular.forEach((q, i) => {

@@ -32,13 +32,18 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Dünya’nın katmanları içinde en ince olanıdır.',
           'Dünya’nın en kalın katmanıdır.',
-          'Okyanusların altında karaların altından daha kalındır.',
+          'Okyanuslarda karalardakinden daha kalındır.',
           'Yalnızca kara kısımlarından oluşur.',
         ],
       },
       {
-        soru: '3- Kayaçları oluşturan, doğada kendiliğinden oluşmuş katı maddelere ne ad verilir?',
-        cevaplar: ['Mineral', 'Fosil', 'Toprak', 'Mermer'],
+        soru: '3- Kayaçların renk, sertlik ve parlaklık bakımından birbirinden farklı olmasının nedeni hangisidir?',
+        cevaplar: [
+          'İçlerindeki maddelerin farklı olması',
+          'Güneş ışığında zamanla farklı renklere boyanmaları',
+          'Üzerlerine yağan yağmurun farklı olması',
+          'Farklı büyüklükte olmaları',
+        ],
       },
       {
         soru: '4- Kayaçlar zamanla parçalanarak küçülür. Bu parçalanmanın sırası hangisinde doğru verilmiştir?',
@@ -50,10 +55,10 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '5- Aşağıdaki madenlerden hangisi kullanıldığı alanla doğru eşleştirilmiştir?',
+        soru: '5- Aşağıdakilerden hangisi, kullanıldığı alanla doğru eşleştirilmiştir?',
         cevaplar: [
           'Bakır – elektrik kablosu',
-          'Linyit – heykel yapımı',
+          'Linyit – heykel ve süs eşyası yapımı',
           'Mermer – ısınma',
           'Gümüş – yakıt',
         ],
@@ -63,25 +68,30 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['3', '4', '5', '2'],
       },
       {
-        soru: '7- Türkiye’nin dünyada en zengin olduğu madenlerden biri olan, temizlik ürünleri ve cam yapımında kullanılan maden hangisidir?',
+        soru: '7- Temizlik ürünleri ve cam yapımında kullanılan, dünyada en çok Türkiye’de bulunan hangisidir?',
         cevaplar: ['Bor', 'Linyit', 'Gümüş', 'Bakır'],
       },
       {
-        soru: '8- Çok eski zamanlarda yaşamış canlıların kalıntılarına ya da izlerine ne ad verilir?',
-        cevaplar: ['Fosil', 'Maden', 'Mineral', 'Kayaç'],
-      },
-      {
-        soru: '9- Fosillerin oluşumu ile ilgili hangisi doğrudur?',
+        soru: '8- Bir kayacın içinde taşlaşmış bir deniz kabuğu bulunuyor. Bu bize ne anlatır?',
         cevaplar: [
-          'Çamura gömülüp havasız kalan kalıntı çürümez, zamanla taşlaşır.',
-          'Fosiller birkaç yıl içinde oluşur.',
-          'Fosiller yalnızca hayvanlardan oluşur.',
-          'Fosiller yalnızca kayaçların içinde bulunur.',
+          'O yerin çok eskiden deniz olduğunu',
+          'O yerde hiçbir zaman canlı yaşamadığını',
+          'Kayacın yakında kırılacağını',
+          'Kayacın yeni oluştuğunu',
         ],
       },
       {
-        soru: '10- Fosilleri inceleyerek geçmişte yaşamış canlılar hakkında bilgi edinen bilim insanına ne ad verilir?',
-        cevaplar: ['Paleontolog', 'Arkeolog', 'Astronom', 'Mimar'],
+        soru: '9- Canlı kalıntılarının taşlaşması ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Çamura gömülüp havasız kalan kalıntı çürümez, zamanla taşlaşır.',
+          'Kalıntılar birkaç yıl içinde taşlaşır.',
+          'Yalnızca hayvan kalıntıları taşlaşır.',
+          'Taşlaşan kalıntılar yalnızca dağlarda bulunur.',
+        ],
+      },
+      {
+        soru: '10- Geçmişte yaşamış canlıların kalıntılarını inceleyen bilim insanına ne ad verilir?',
+        cevaplar: ['Paleontolog', 'Arkeolog', 'Astronom', 'Deprem bilimci'],
       },
     ],
   },
@@ -90,8 +100,13 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
     konu: 'Dünya’nın hareketleri, gece ve gündüz, gün ve yıl',
     sorular: [
       {
-        soru: '1- Dünya’nın kendi ekseni etrafında dönmesine ne ad verilir?',
-        cevaplar: ['Dönme hareketi', 'Dolanma hareketi', 'Güneş’in hareketi', 'Yörünge'],
+        soru: '1- Dünya’nın Güneş etrafındaki hareketi ile kendi ekseni etrafındaki hareketi için hangisi doğrudur?',
+        cevaplar: [
+          'İkisi aynı anda gerçekleşir.',
+          'Biri bitince öteki başlar.',
+          'İkisi de bir günde tamamlanır.',
+          'İkisi de bir yılda tamamlanır.',
+        ],
       },
       {
         soru: '2- Dünya kendi ekseni etrafındaki bir tam turunu yaklaşık ne kadar sürede tamamlar?',
@@ -102,30 +117,30 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['365 gün 6 saat', '24 saat', '30 gün', '7 gün'],
       },
       {
-        soru: '4- Gece ve gündüzün oluşmasının nedeni hangisidir?',
+        soru: '4- Bir yerde aydınlık ve karanlık saatlerin sırayla yaşanmasının nedeni hangisidir?',
         cevaplar: [
-          'Dünya’nın kendi ekseni etrafında dönmesi',
-          'Dünya’nın Güneş etrafında dolanması',
-          'Güneş’in Dünya etrafında dolanması',
-          'Bulutların Güneş’i örtmesi',
+          'Dünya’nın kendi ekseni etrafındaki dönüşü',
+          'Dünya’nın Güneş etrafındaki dolanımı',
+          'Güneş’in Dünya etrafındaki dolanımı',
+          'Bulutların Güneş’in önüne geçmesi',
         ],
       },
       {
         soru: '5- Dünya’nın hareketleri ile ilgili hangisi yanlıştır?',
         cevaplar: [
-          'Dönme hareketi yaklaşık bir yılda tamamlanır.',
-          'Dünya dönme ve dolanma hareketlerini aynı anda yapar.',
-          'Dönme hareketi yaklaşık 24 saatte tamamlanır.',
-          'Gece ve gündüz dönme hareketi sonucunda oluşur.',
+          'Dünya kendi ekseni etrafındaki turunu yaklaşık bir yılda tamamlar.',
+          'Dünya kendi ekseni etrafındaki turunu yaklaşık 24 saatte tamamlar.',
+          'Dünya, Güneş’in çevresindeki turunu yaklaşık 365 günde tamamlar.',
+          'Dünya’nın Güneş’e dönük yarısı aydınlıktır.',
         ],
       },
       {
         soru: '6- Güneş’in sabah doğudan doğup akşam batıdan batıyor gibi görünmesinin nedeni hangisidir?',
         cevaplar: [
-          'Dünya’nın batıdan doğuya doğru dönmesi',
-          'Dünya’nın doğudan batıya doğru dönmesi',
-          'Güneş’in Dünya’nın çevresinde dolanması',
-          'Güneş’in kendi ekseni etrafında dönmesi',
+          'Dünya’nın batıdan doğuya doğru dönüşü',
+          'Dünya’nın doğudan batıya doğru dönüşü',
+          'Güneş’in Dünya çevresindeki dolanımı',
+          'Güneş’in kendi ekseni etrafında dönüşü',
         ],
       },
       {
@@ -136,9 +151,9 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '8- Aşağıdakilerden hangisi dolanma hareketine örnektir?',
         cevaplar: [
           'Bir çocuğun bir ağacın çevresinde tur atması',
-          'Bir topacın kendi etrafında dönmesi',
-          'Vantilatör pervanesinin dönmesi',
-          'Bir çocuğun olduğu yerde kendi etrafında dönmesi',
+          'Bir topacın kendi etrafında dönüşü',
+          'Vantilatör pervanesinin dönüşü',
+          'Bir çocuğun olduğu yerde kendi etrafında dönüşü',
         ],
       },
       {
@@ -162,23 +177,33 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
     sorular: [
       {
         soru: '1- Vücudumuzun temel enerji kaynağı olan besin içeriği hangisidir?',
-        cevaplar: ['Karbonhidrat', 'Vitamin', 'Mineral', 'Su'],
+        cevaplar: [
+          'Karbonhidrat',
+          'Protein',
+          'Mineral',
+          'Su',
+        ],
       },
       {
         soru: '2- Büyümemizi ve vücudumuzun onarılmasını sağlayan; et, balık ve yumurtada bol bulunan besin içeriği hangisidir?',
-        cevaplar: ['Protein', 'Karbonhidrat', 'Vitamin', 'Su'],
+        cevaplar: [
+          'Protein',
+          'Karbonhidrat',
+          'Mineral',
+          'Su',
+        ],
       },
       {
         soru: '3- Aşağıdaki besinlerden hangisi karbonhidrat bakımından zengindir?',
         cevaplar: ['Makarna', 'Yumurta', 'Zeytinyağı', 'Balık'],
       },
       {
-        soru: '4- Vitaminler ile ilgili hangisi doğrudur?',
+        soru: '4- Aşağıdaki besinlerden hangisi protein bakımından zengindir?',
         cevaplar: [
-          'Vücudumuzu hastalıklara karşı korur.',
-          'Vücudumuzun temel enerji kaynağıdır.',
-          'Yalnızca meyvelerde bulunur.',
-          'Yalnızca etten elde edilir.',
+          'Yumurta',
+          'Ekmek',
+          'Pirinç',
+          'Patates',
         ],
       },
       {
@@ -192,7 +217,12 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '6- Bütün besinlerde bulunan besin içerikleri hangileridir?',
-        cevaplar: ['Su ve mineraller', 'Protein ve yağ', 'Vitamin ve karbonhidrat', 'Yağ ve vitamin'],
+        cevaplar: [
+          'Su ve mineraller',
+          'Protein ve yağ',
+          'Karbonhidrat ve protein',
+          'Yağ ve karbonhidrat',
+        ],
       },
       {
         soru: '7- Mineraller ile ilgili hangisi yanlıştır?',
@@ -214,7 +244,12 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '9- Ceviz beyaz bir kâğıda sürtülünce kâğıtta kurumayan, ışığı geçiren bir leke kalıyor. Bu leke cevizde hangi besin içeriğinin olduğunu gösterir?',
-        cevaplar: ['Yağ', 'Su', 'Protein', 'Vitamin'],
+        cevaplar: [
+          'Yağ',
+          'Su',
+          'Protein',
+          'Mineral',
+        ],
       },
       {
         soru: '10- Aşağıdaki besinlerden hangisi, bakımından zengin olduğu besin içeriğiyle doğru eşleştirilmiştir?',
@@ -261,7 +296,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '5- Aşağıdakilerden hangisi dengeli beslenmedir?',
         cevaplar: [
           'Her besin grubundan ihtiyaç kadar yemek',
-          'Yalnızca sevdiğimiz besinleri yemek',
+          'Yalnızca en çok sevdiğimiz besinleri bol bol yemek',
           'Olabildiğince çok yemek yemek',
           'Yalnızca meyve ve sebze yemek',
         ],
@@ -276,21 +311,31 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '7- Gereğinden fazla yemek ve hareketsizlik sonucu aşırı kilo alınmasıyla ortaya çıkan sağlık sorununa ne ad verilir?',
-        cevaplar: ['Obezite', 'Bağımlılık', 'Alerji', 'Grip'],
-      },
-      {
-        soru: '8- Alkol ve sigara ile ilgili hangisi yanlıştır?',
+        soru: '7- Sağlıklı büyümek için aşağıdaki davranışlardan hangisi doğrudur?',
         cevaplar: [
-          'Sigara dumanı yalnızca sigara içen kişiye zarar verir.',
-          'Sigara akciğerlere ve kalbe zarar verir.',
-          'Alkol karaciğere zarar verir.',
-          'Alkol ve sigara bağımlılık yapar.',
+          'Düzenli spor yapıp dengeli beslenmek',
+          'Bütün gün oturup televizyon izlemek',
+          'Öğünleri atlayıp abur cubur yemek',
+          'Gece geç saatlere kadar oyun oynamak',
         ],
       },
       {
-        soru: '9- Sigaranın içinde bulunan ve bağımlılık yapan madde hangisidir?',
-        cevaplar: ['Nikotin', 'Alkol', 'Vitamin', 'Protein'],
+        soru: '8- Sigara ile ilgili hangisi yanlıştır?',
+        cevaplar: [
+          'Sigara dumanı yalnızca sigara içen kişiye zarar verir.',
+          'Sigara akciğerlere ve kalbe zarar verir.',
+          'Sigara bağımlılık yapar.',
+          'Sigara dumanı çocukların sağlığını da bozar.',
+        ],
+      },
+      {
+        soru: '9- Sigara en çok hangi organlarımıza zarar verir?',
+        cevaplar: [
+          'Akciğerler ve kalp',
+          'Gözler ve kulaklar',
+          'Saçlar ve tırnaklar',
+          'Kemikler ve dişler',
+        ],
       },
       {
         soru: '10- Ali’nin babası evde sigara içiyor. Ali’nin yapabileceği en doğru davranış hangisidir?',
@@ -308,12 +353,17 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
     konu: 'Kuvvetin etkileri: itme ve çekme, hareket, şekil değişikliği',
     sorular: [
       {
-        soru: '1- Cisimlere uygulanan itme ya da çekmeye ne ad verilir?',
-        cevaplar: ['Kuvvet', 'Hız', 'Kütle', 'Hacim'],
+        soru: '1- Bir cismi kendimizden uzaklaştırmak ya da kendimize yaklaştırmak için uyguladığımız etkiye ne ad verilir?',
+        cevaplar: ['Kuvvet', 'Hareket', 'Kütle', 'Hacim'],
       },
       {
-        soru: '2- Aşağıdakilerden hangisinde çekme kuvveti uygulanır?',
-        cevaplar: ['Çekmeceyi açmak', 'Alışveriş arabasını ileri itmek', 'Topa tekme atmak', 'Zile basmak'],
+        soru: '2- Aşağıdakilerden hangisinde cismi kendimize doğru yaklaştırırız?',
+        cevaplar: [
+          'Kovayı kuyudan iple yukarı almak',
+          'Topa tekme atmak',
+          'Zile basmak',
+          'Oyuncak arabayı önümüzdeki yola doğru yürütmek',
+        ],
       },
       {
         soru: '3- Aşağıdakilerden hangisinde kuvvet, duran bir cismi harekete geçirmiştir?',
@@ -325,14 +375,19 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '4- Hareket eden bir bisikletin frenine basıldığında bisiklete ne olur?',
-        cevaplar: ['Bisiklet yavaşlar.', 'Bisiklet hızlanır.', 'Bisikletin şekli değişir.', 'Bisiklet harekete başlar.'],
+        soru: '4- Kalecinin gelen topu elleriyle tutması kuvvetin hangi etkisine örnektir?',
+        cevaplar: [
+          'Hareket eden cismi durdurma',
+          'Duran cismi harekete geçirme',
+          'Cismin şeklini kalıcı olarak değiştirme',
+          'Cismi eski şekline döndürme',
+        ],
       },
       {
         soru: '5- Kuvvetin etkileri ile ilgili hangisi yanlıştır?',
         cevaplar: [
           'Kuvvet uygulanan her cisim mutlaka hareket eder.',
-          'Kuvvet, duran bir cismi harekete geçirebilir.',
+          'Kuvvet, yerinde duran bir cismi harekete geçirebilir.',
           'Kuvvet, hareket eden bir cismi durdurabilir.',
           'Kuvvet, cisimlerin şeklini değiştirebilir.',
         ],
@@ -356,7 +411,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
           'Şekli kalıcı olarak değişmiştir.',
           'Kuvvet kalkınca eski şekline döner.',
           'Kutuya hiç kuvvet uygulanmamıştır.',
-          'Kutu çekme kuvvetiyle ezilmiştir.',
+          'Kutu kendiliğinden ezilmiştir.',
         ],
       },
       {
@@ -374,7 +429,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
           'Elif kuvvet uyguladı ama duvar hareket etmedi.',
           'Elif duvara hiç kuvvet uygulamadı.',
           'Duvarın şekli kalıcı olarak değişti.',
-          'Elif duvara çekme kuvveti uyguladı.',
+          'Duvar, Elif’in kuvvetiyle yavaşça hareket etti.',
         ],
       },
     ],
@@ -389,28 +444,28 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '2- Aşağıdaki cisimlerden hangisi mıknatısa çekilmez?',
-        cevaplar: ['Alüminyum folyo', 'Demir çivi', 'Toplu iğne', 'Çelik ataş'],
+        cevaplar: ['Alüminyum folyo', 'Demir çivi', 'Demir tencere kapağı', 'Çelik ataş'],
       },
       {
-        soru: '3- Bir çubuk mıknatıs cisimleri en çok hangi bölgelerinden çeker?',
+        soru: '3- Demir tozlarına batırılan uzun bir mıknatısta tozlar en çok nerede toplanır?',
         cevaplar: [
-          'İki ucundaki kutuplarından',
-          'Tam ortasından',
-          'Yalnızca kuzey kutbundan',
-          'Her yerinden eşit olarak',
+          'İki ucunda',
+          'Tam ortasında',
+          'Yalnızca bir ucunda',
+          'Her yerinde eşit olarak',
         ],
       },
       {
-        soru: '4- Mıknatısların kutupları ile ilgili hangisi doğrudur?',
+        soru: '4- Buzdolabı kapısının kendiliğinden sıkıca kapanmasını ne sağlar?',
         cevaplar: [
-          'N ile S kutupları birbirini çeker.',
-          'N ile N kutupları birbirini çeker.',
-          'S ile S kutupları birbirini çeker.',
-          'N ile S kutupları birbirini iter.',
+          'Kapının kenarındaki mıknatıslı şerit',
+          'Kapının ağır olması',
+          'Kapının plastikten yapılması',
+          'Buzdolabının soğuk olması',
         ],
       },
       {
-        soru: '5- Bir çubuk mıknatıs ortadan ikiye kırılırsa ne olur?',
+        soru: '5- Bir mıknatıs ortadan ikiye kırılırsa ne olur?',
         cevaplar: [
           'Her parça N ve S kutbu olan bir mıknatıs olur.',
           'Bir parça yalnızca N, diğeri yalnızca S kutbu olur.',
@@ -421,7 +476,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       {
         soru: '6- Mıknatıslar ile ilgili hangisi yanlıştır?',
         cevaplar: [
-          'Mıknatıs cisimleri yalnızca dokunduğunda çeker.',
+          'Mıknatıs yalnızca dokunduğu cisimleri etkiler.',
           'Mıknatıs kâğıdın arkasındaki ataşı çekebilir.',
           'Her mıknatısın N ve S olmak üzere iki kutbu vardır.',
           'Mıknatıs suyun içindeki toplu iğneyi çekebilir.',
@@ -429,7 +484,12 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '7- Doğada kendiliğinden bulunan mıknatısa ne ad verilir?',
-        cevaplar: ['Mıknatıs taşı', 'Çubuk mıknatıs', 'At nalı mıknatıs', 'Halka mıknatıs'],
+        cevaplar: [
+          'Mıknatıs taşı',
+          'Buzdolabı mıknatısı',
+          'At nalı mıknatıs',
+          'Halka mıknatıs',
+        ],
       },
       {
         soru: '8- Aşağıdakilerden hangisinde mıknatıs kullanılmaz?',
@@ -469,10 +529,10 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
       {
         soru: '4- Madde ile ilgili hangisi yanlıştır?',
         cevaplar: [
-          'Büyük cisimlerin kütlesi her zaman küçük cisimlerinkinden fazladır.',
-          'Kütlesi ve hacmi olan her şey maddedir.',
+          'Büyük bir balon, küçük bir taştan her zaman daha çok gram gelir.',
+          'Yer kaplayan ve tartılabilen her şey maddedir.',
           'Taş, su ve tahta birer maddedir.',
-          'Sıvıların da hacmi vardır.',
+          'Sıvılar da yer kaplar.',
         ],
       },
       {
@@ -480,11 +540,11 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['Gölge', 'Hava', 'Su', 'Taş'],
       },
       {
-        soru: '6- Kütle hangi araçla ölçülür?',
+        soru: '6- Bir paket pirincin kaç gram olduğunu hangi araçla ölçeriz?',
         cevaplar: ['Terazi', 'Dereceli silindir', 'Cetvel', 'Termometre'],
       },
       {
-        soru: '7- Aşağıdakilerden hangisi bir hacim birimidir?',
+        soru: '7- Bir şişe suyun ne kadar yer kapladığını belirtmek için hangi birim kullanılır?',
         cevaplar: ['Litre', 'Kilogram', 'Gram', 'Metre'],
       },
       {
@@ -492,7 +552,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['3000 g', '300 g', '30 g', '30000 g'],
       },
       {
-        soru: '9- Boş bir kabın kütlesi 200 g’dır. Kaba su konulunca kütlesi 700 g oluyor. Kaptaki suyun kütlesi kaç gramdır?',
+        soru: '9- Boş bir kap terazide 200 g geliyor. Kaba su konulunca terazi 700 g gösteriyor. Kaptaki su kaç gramdır?',
         cevaplar: ['500 g', '700 g', '900 g', '200 g'],
       },
       {

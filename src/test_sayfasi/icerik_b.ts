@@ -19,7 +19,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Konuldukları kabın şeklini alırlar.',
           'Belirli bir şekilleri vardır.',
           'Belirli bir hacimleri yoktur.',
-          'Akışkan değildirler.',
+          'Sıkıştırılınca hacimleri kolayca küçülür.',
         ],
       },
       {
@@ -41,28 +41,43 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '5- Tavada ısıtılan tereyağı katı hâlden sıvı hâle geçer. Bu olayın adı nedir?',
-        cevaplar: ['Erime', 'Donma', 'Buharlaşma', 'Çözünme'],
-      },
-      {
-        soru: '6- Dondurucuya konulan sıvı hâldeki suyun buza dönüşmesine ne ad verilir?',
-        cevaplar: ['Donma', 'Erime', 'Buharlaşma', 'Isınma'],
-      },
-      {
-        soru: '7- İpe asılan ıslak çamaşırların kurumasını sağlayan olay hangisidir?',
-        cevaplar: ['Buharlaşma', 'Donma', 'Erime', 'Soğuma'],
-      },
-      {
-        soru: '8- Erime ve donma ile ilgili hangisi doğrudur?',
+        soru: '5- Tavada ısıtılan tereyağı için hangisi doğrudur?',
         cevaplar: [
-          'Erime sırasında madde ısı alır.',
-          'Donma sırasında madde ısı alır.',
-          'Erime, sıvının katıya dönüşmesidir.',
-          'Donma yalnızca suda görülür.',
+          'Isı alarak katı hâlden sıvı hâle geçer.',
+          'Isı vererek sıvı hâlden katı hâle geçer.',
+          'Isı alarak gaz hâline geçer.',
+          'Hâli değişmez, yalnızca ısınır.',
         ],
       },
       {
-        soru: '9- “erime, donma, buharlaşma” olaylarından kaç tanesinde madde ısı alır?',
+        soru: '6- Dondurucuya konulan su buza dönüşürken ne olur?',
+        cevaplar: [
+          'Su ısı verir.',
+          'Su ısı alır.',
+          'Suyun kütlesi azalır.',
+          'Su gaz hâline geçer.',
+        ],
+      },
+      {
+        soru: '7- İpe asılan ıslak çamaşırlar kururken çamaşırdaki suya ne olur?',
+        cevaplar: [
+          'Isı alarak gaz hâline geçer.',
+          'Isı vererek katı hâle geçer.',
+          'Kumaşın içinde yok olur.',
+          'Kumaşa karışıp kumaş olur.',
+        ],
+      },
+      {
+        soru: '8- Hâl değişimi ile ilgili hangisi doğrudur?',
+        cevaplar: [
+          'Katı bir madde sıvı hâle geçerken ısı alır.',
+          'Sıvı bir madde katı hâle geçerken ısı alır.',
+          'Katının sıvıya dönüşmesi yalnızca buzda görülür.',
+          'Sıvı hâldeki madde ısı verince gaz hâline geçer.',
+        ],
+      },
+      {
+        soru: '9- “buzun su olması, suyun buz olması, suyun buhar olması” olaylarından kaç tanesinde madde ısı alır?',
         cevaplar: ['2', '1', '3', '0'],
       },
       {
@@ -158,18 +173,18 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '3- Thomas Edison aydınlatma alanında en çok hangi çalışmasıyla tanınır?',
         cevaplar: [
           'Uzun süre yanabilen ampulü geliştirmesi',
-          'Meşaleyi icat etmesi',
+          'Gaz lambasını icat etmesi',
           'Telefonu icat etmesi',
-          'İlk mumu yapması',
+          'Radyoyu icat etmesi',
         ],
       },
       {
-        soru: '4- Mum ve gaz lambası gibi eski aydınlatma araçlarının sakıncası hangisidir?',
+        soru: '4- Gaz lambası gibi alevle yanan eski aydınlatma araçlarının sakıncası hangisidir?',
         cevaplar: [
           'Yangına neden olabilirler.',
           'Elektrikle çalışırlar.',
           'Hiç ısı vermezler.',
-          'Ampulden daha iyi aydınlatırlar.',
+          'Ampulden daha iyi aydınlatabilirler.',
         ],
       },
       {
@@ -230,8 +245,8 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '1- Işık kirliliği ile ilgili hangisi doğrudur?',
         cevaplar: [
-          'Gereğinden fazla ya da yanlış yöne yapılan aydınlatmadır.',
-          'Yalnızca insanlara zarar verir.',
+          'Aşırı ya da yanlış yöne yapılan aydınlatmadır.',
+          'Yalnızca geceleri uyuyan insanlara zarar verir.',
           'Canlılara zarar vermez.',
           'Yalnızca gündüz oluşur.',
         ],
@@ -239,8 +254,8 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '2- Işık kirliliğinin canlılara etkisi hangisidir?',
         cevaplar: [
-          'Yavru deniz kaplumbağaları denize değil ışıklara yönelir.',
-          'Göçmen kuşlar yollarını daha kolay bulur.',
+          'Yavru deniz kaplumbağaları denize değil, ışıklara yönelir.',
+          'Göçmen kuşlar geceleri yollarını daha kolay ve çabuk bulur.',
           'Geceleri yıldızlar daha iyi görünür.',
           'İnsanlar geceleri daha rahat uyur.',
         ],
@@ -250,7 +265,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Işığı yere yönlendiren kapaklı lambalar kullanmak',
           'Reklam panolarını bütün gece yakmak',
-          'Sokak lambalarını gökyüzüne yöneltmek',
+          'Sokak lambalarının ışığını gökyüzüne doğru yöneltmek',
           'Binaları daha çok ışıkla süslemek',
         ],
       },
@@ -268,21 +283,31 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: ['Thomas Edison', 'Graham Bell', 'Nikola Tesla', 'Galileo Galilei'],
       },
       {
-        soru: '6- Sesimizi daha uzaklara ulaştırmak için hangi araç kullanılır?',
-        cevaplar: ['Megafon', 'Kulak tıkacı', 'Kulaklık', 'Mikroskop'],
+        soru: '6- Gürültülü bir inşaatta çalışan işçi kulaklarını korumak için ne kullanmalıdır?',
+        cevaplar: [
+          'Kulak koruyucu',
+          'Müzik çalan kulaklık',
+          'Hoparlör',
+          'İşitme cihazı',
+        ],
       },
       {
         soru: '7- Ses teknolojilerinin eskiden yeniye doğru sıralanışı hangisidir?',
         cevaplar: [
-          'Fonograf – gramofon – kasetçalar – CD çalar',
-          'CD çalar – kasetçalar – gramofon – fonograf',
-          'Gramofon – CD çalar – fonograf – kasetçalar',
-          'Kasetçalar – fonograf – CD çalar – gramofon',
+          'Fonograf – kasetçalar – CD çalar',
+          'CD çalar – kasetçalar – fonograf',
+          'Kasetçalar – fonograf – CD çalar',
+          'CD çalar – fonograf – kasetçalar',
         ],
       },
       {
         soru: '8- İşitme güçlüğü çeken kişilerin sesleri daha iyi duymasını sağlayan, kulağa takılan araç hangisidir?',
-        cevaplar: ['İşitme cihazı', 'Kulak tıkacı', 'Megafon', 'Gramofon'],
+        cevaplar: [
+          'İşitme cihazı',
+          'Kulak tıkacı',
+          'Hoparlör',
+          'Kulaklık',
+        ],
       },
       {
         soru: '9- Ses kirliliği ile ilgili hangisi yanlıştır?',
@@ -316,7 +341,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '2- Kaynaklarla ilgili hangisi yanlıştır?',
         cevaplar: [
           'Kaynaklar hiçbir zaman tükenmez.',
-          'Su ve elektrik bilinçli kullanılmalıdır.',
+          'Su ve elektrik tasarruflu kullanılmalıdır.',
           'Kaynaklar gelecek nesillere de yetmelidir.',
           'Kaynakların çoğu sınırlıdır.',
         ],
@@ -334,7 +359,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         soru: '4- Aşağıdakilerden hangisi israfa örnektir?',
         cevaplar: [
           'Yemeğin yarısını tabakta bırakıp atmak',
-          'Damlayan musluğu tamir ettirmek',
+          'Damlayan musluğu hemen bir ustaya tamir ettirmek',
           'İhtiyaç kadar yemek pişirmek',
           'Kâğıdın iki yüzünü de kullanmak',
         ],
@@ -345,7 +370,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Kullanılmayan elektrikli aletleri kapatmak',
           'Buzdolabının kapısını açık bırakmak',
           'Gündüz lambaları yakmak',
-          'Televizyonu izlemeden açık bırakmak',
+          'Kimse izlemezken televizyonu saatlerce açık bırakmak',
         ],
       },
       {
@@ -354,15 +379,15 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Kaynaklar gelecek nesillere de yeter.',
           'Kaynaklar daha hızlı tükenir.',
           'Ülkenin enerji harcaması artar.',
-          'Daha çok atık oluşur.',
+          'Daha çok çöp oluşur.',
         ],
       },
       {
-        soru: '7- Bilinçli bir tüketici alışveriş yaparken nasıl davranır?',
+        soru: '7- İsraf etmeyen bir tüketici alışveriş yaparken nasıl davranır?',
         cevaplar: [
           'İhtiyacı olan ürünleri alır.',
           'Gördüğü her ürünü alır.',
-          'Gerektiğinden çok ekmek alır.',
+          'Gerektiğinden çok yiyecek alır.',
           'Son kullanma tarihine bakmaz.',
         ],
       },
@@ -376,7 +401,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Musluğun tamiri için ailesine haber vermek',
           'Damlayan musluğu görmezden gelmek',
           'Musluğu biraz daha açmak',
-          'Nasılsa az su gidiyor diye beklemek',
+          'Nasılsa az su boşa gidiyor diye hiçbir şey yapmamak',
         ],
       },
       {
@@ -391,7 +416,12 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
     sorular: [
       {
         soru: '1- Atıkların fabrikalarda işlenerek yeni ürünlere dönüştürülmesine ne ad verilir?',
-        cevaplar: ['Geri dönüşüm', 'Yeniden kullanma', 'İsraf', 'Tasarruf'],
+        cevaplar: [
+          'Geri dönüşüm',
+          'Yeniden kullanma',
+          'Biriktirme',
+          'Tasarruf',
+        ],
       },
       {
         soru: '2- Biten piller nereye atılmalıdır?',
@@ -412,7 +442,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Boş reçel kavanozunu kalemlik yapmak',
           'Cam şişeleri eritip yeni şişe yapmak',
           'Eski gazetelerden yeni kâğıt üretmek',
-          'Plastik şişeleri eritip yeni ürün yapmak',
+          'Metal kutuları eritip yeni kutu yapmak',
         ],
       },
       {
@@ -425,16 +455,16 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '6- Ali markete giderken yanına bez torba alıyor ve plastik poşet kullanmıyor. Ali’nin bu davranışının çevreye katkısı hangisidir?',
+        soru: '6- Ali markete giderken yanına bez torba alıyor ve poşet kullanmıyor. Ali’nin bu davranışının çevreye katkısı hangisidir?',
         cevaplar: [
-          'Plastik atık miktarını azaltır.',
-          'Plastik atık miktarını artırır.',
+          'Poşet atıklarını azaltır.',
+          'Poşet atıklarını artırır.',
           'Çevre kirliliğini artırır.',
           'Daha çok poşet üretilmesine yol açar.',
         ],
       },
       {
-        soru: '7- Plastik poşetler için hangisi doğrudur?',
+        soru: '7- Market poşetleri için hangisi doğrudur?',
         cevaplar: [
           'Doğada çok uzun sürede yok olur.',
           'Doğada birkaç günde yok olur.',
@@ -447,7 +477,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: [
           'Atıklar daha kolay geri dönüştürülür.',
           'Çöp miktarı artar.',
-          'Ham madde ihtiyacı artar.',
+          'Fabrikaların ham madde ihtiyacı daha da artar.',
           'Çevre daha çok kirlenir.',
         ],
       },
@@ -461,7 +491,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Daha az ağaç kesilir.',
           'Daha çok ağaç kesilir.',
           'Daha çok atık oluşur.',
-          'Kâğıt israfı artar.',
+          'Kâğıt ihtiyacı artar.',
         ],
       },
     ],
@@ -471,24 +501,39 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
     konu: 'Basit elektrik devresinin elemanları ve görevleri',
     sorular: [
       {
-        soru: '1- Basit bir elektrik devresinde enerji kaynağı olan devre elemanı hangisidir?',
-        cevaplar: ['Pil', 'Ampul', 'Anahtar', 'Bağlantı kablosu'],
+        soru: '1- Aşağıdakilerden hangisi bir devre elemanı değildir?',
+        cevaplar: [
+          'Termometre',
+          'Ampul',
+          'Duy',
+          'Bağlantı kablosu',
+        ],
       },
       {
-        soru: '2- Elektrik enerjisini ışık enerjisine dönüştüren devre elemanı hangisidir?',
-        cevaplar: ['Ampul', 'Pil', 'Anahtar', 'Duy'],
+        soru: '2- Devreden elektrik geçince parlayarak odayı aydınlatan devre elemanı hangisidir?',
+        cevaplar: [
+          'Ampul',
+          'Duy',
+          'Bağlantı kablosu',
+          'Mıknatıs',
+        ],
       },
       {
-        soru: '3- Devreyi açıp kapatmaya yarayan devre elemanı hangisidir?',
-        cevaplar: ['Anahtar', 'Pil yatağı', 'Duy', 'Ampul'],
+        soru: '3- Bağlantı kablolarının dışı neden plastikle kaplanır?',
+        cevaplar: [
+          'Elektrik çarpmasını önlemek için',
+          'Elektriği daha hızlı iletmek için',
+          'Kabloyu daha ağır yapmak için',
+          'Kablonun rengini güzelleştirmek için',
+        ],
       },
       {
         soru: '4- Bağlantı kablosunun devredeki görevi hangisidir?',
         cevaplar: [
           'Devre elemanlarını birbirine bağlar.',
           'Elektrik enerjisi üretir.',
-          'Işık verir.',
-          'Pili yerinde tutar.',
+          'Çevresini aydınlatır.',
+          'Ampulü yerinde tutar.',
         ],
       },
       {
@@ -502,29 +547,39 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       },
       {
         soru: '6- Ampulün devreye kolayca bağlanmasını sağlayan devre elemanı hangisidir?',
-        cevaplar: ['Duy', 'Pil yatağı', 'Anahtar', 'Pil'],
+        cevaplar: [
+          'Duy',
+          'Bağlantı kablosu',
+          'Priz',
+          'Mıknatıs',
+        ],
       },
       {
         soru: '7- Devre elemanlarıyla ilgili hangisi yanlıştır?',
         cevaplar: [
           'Ampul elektrik enerjisi üretir.',
-          'Pilin artı ve eksi olmak üzere iki ucu vardır.',
-          'Pil, kimyasal enerjiyi elektrik enerjisine dönüştürür.',
-          'Ampul, ışıkla birlikte ısı da verir.',
+          'Bağlantı kablosunun içindeki metal elektriği iletir.',
+          'Duy, ampulün devreye kolayca bağlanmasını sağlar.',
+          'Yanan bir ampul ısı da verir.',
         ],
       },
       {
-        soru: '8- Pil yatağının devredeki görevi hangisidir?',
+        soru: '8- Yalıtkan maddeler ile ilgili hangisi doğrudur?',
         cevaplar: [
-          'Pilin devreye kolayca bağlanmasını sağlar.',
-          'Pili yeniden doldurur.',
-          'Ampulü yerinde tutar.',
-          'Devreyi açıp kapatır.',
+          'Elektriği iletmezler.',
+          'Elektriği çok iyi iletirler.',
+          'Yalnızca metallerden yapılırlar.',
+          'Devrede elektrik üretirler.',
         ],
       },
       {
-        soru: '9- “pil, ampul, anahtar, bağlantı kablosu, mıknatıs” verilenlerden kaç tanesi basit elektrik devresinin elemanıdır?',
-        cevaplar: ['4', '3', '5', '2'],
+        soru: '9- “ampul, duy, bağlantı kablosu, mıknatıs, termometre” verilenlerden kaç tanesi basit elektrik devresinin elemanıdır?',
+        cevaplar: [
+          '3',
+          '2',
+          '4',
+          '5',
+        ],
       },
       {
         soru: '10- Aşağıdakilerden hangisi bağlantı kablosu yapmak için uygundur?',
@@ -539,73 +594,73 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
       {
         soru: '1- Basit bir elektrik devresinde anahtar kapatıldığında ne olur?',
         cevaplar: [
-          'Devre tamamlanır ve ampul yanar.',
-          'Devre kesilir ve ampul söner.',
-          'Kablolardan elektrik geçmez.',
+          'Devre tamamlanır ve lamba yanar.',
+          'Devre kesilir ve yanan lamba hemen söner.',
+          'Tellerden elektrik geçmez.',
           'Pil enerji vermeyi bırakır.',
         ],
       },
       {
-        soru: '2- Açık devre ile ilgili hangisi doğrudur?',
+        soru: '2- Anahtarı kapatılmamış bir devre için hangisi doğrudur?',
         cevaplar: [
           'Devreden elektrik geçmez.',
-          'Ampul en parlak hâliyle yanar.',
-          'Anahtar kapalı konumdadır.',
+          'Lamba en parlak hâliyle yanar.',
           'Devre tamamlanmıştır.',
+          'Pil daha çabuk biter.',
         ],
       },
       {
-        soru: '3- Bir elektrik devresinde ampulün yanmamasının nedeni hangisi olamaz?',
+        soru: '3- Bir elektrik devresinde lambanın yanmamasının nedeni hangisi olamaz?',
         cevaplar: [
-          'Kabloların sıkıca bağlanmış olması',
+          'Tellerin sıkıca bağlanmış olması',
           'Pilin bitmiş olması',
-          'Kablonun kopuk olması',
-          'Ampulün patlamış olması',
+          'Bağlantı telinin kopuk olması',
+          'Lambanın patlamış ya da bozulmuş olması',
         ],
       },
       {
-        soru: '4- Ali’nin kurduğu devrede ampul yanmıyor. Pil yeni, ampul sağlam, kablolar doğru bağlı. Bunun nedeni hangisi olabilir?',
+        soru: '4- Ali’nin kurduğu devrede lamba yanmıyor. Pil yeni, lamba sağlam, teller doğru bağlı. Bunun nedeni hangisi olabilir?',
         cevaplar: [
-          'Anahtarın açık olması',
+          'Anahtarın kapatılmamış olması',
           'Pilin yeni olması',
-          'Ampulün sağlam olması',
-          'Kabloların plastikle kaplı olması',
+          'Lambanın sağlam olması',
+          'Tellerin plastikle kaplı olması',
         ],
       },
       {
-        soru: '5- Elektrikle ilgili güvenlik kurallarından hangisi yanlıştır?',
+        soru: '5- Elektrik güvenliği ile ilgili hangisi yanlıştır?',
         cevaplar: [
           'Deneylerde prizdeki elektrik kullanılabilir.',
           'Islak elle elektrikli araçlara dokunulmamalıdır.',
-          'Deneylerde yalnızca pil kullanılmalıdır.',
+          'Deneylerde pil güvenle kullanılabilir.',
           'Prizlere metal cisim sokulmamalıdır.',
         ],
       },
       {
-        soru: '6- Basit bir elektrik devresinde ampulün yanması için hangisi gereklidir?',
+        soru: '6- Basit bir elektrik devresinde lambanın yanması için hangisi gereklidir?',
         cevaplar: [
           'Devre elemanları arasında kopukluk olmamalıdır.',
-          'Anahtar açık olmalıdır.',
+          'Anahtar kapatılmamış olmalıdır.',
           'Pilin yalnızca bir ucu bağlanmalıdır.',
-          'Kablolar plastikten yapılmalıdır.',
+          'Bağlantı tellerinin tamamı plastikten yapılmalıdır.',
         ],
       },
       {
-        soru: '7- Ampulden pile tek bir kablo bağlanır, pilin öteki ucu boşta kalırsa ne olur?',
+        soru: '7- Lambadan pile tek bir tel bağlanıp pilin öteki ucu boşta bırakılırsa ne olur?',
         cevaplar: [
-          'Devre tamamlanmaz, ampul yanmaz.',
-          'Ampul yanar.',
-          'Ampul daha parlak yanar.',
-          'Ampul yanıp söner.',
+          'Devre tamamlanmaz, lamba yanmaz.',
+          'Lamba yanar.',
+          'Lamba daha parlak yanar.',
+          'Lamba yanıp söner.',
         ],
       },
       {
         soru: '8- Basit bir devrede anahtarın yeri ile ilgili hangisi doğrudur?',
         cevaplar: [
           'Devrenin herhangi bir yerine bağlanabilir.',
-          'Mutlaka pilin yanına bağlanmalıdır.',
-          'Mutlaka ampulün yanına bağlanmalıdır.',
-          'Devrenin dışında tutulmalıdır.',
+          'Mutlaka pilin artı ucunun hemen yanına bağlanmalıdır.',
+          'Mutlaka lambanın yanına bağlanmalıdır.',
+          'Devrenin dışına konsa da lambayı yakıp söndürebilir.',
         ],
       },
       {
@@ -618,11 +673,11 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '10- Pil, ampul ve anahtardan oluşan, ampulü yanan bir devreden pil çıkarılırsa ne olur?',
+        soru: '10- Pil, lamba ve anahtardan oluşan, lambası yanan bir devreden pil çıkarılırsa ne olur?',
         cevaplar: [
-          'Ampul söner.',
-          'Ampul daha parlak yanar.',
-          'Ampul yanmaya devam eder.',
+          'Lamba söner.',
+          'Lamba daha parlak yanar.',
+          'Lamba yanmaya devam eder.',
           'Anahtar kendiliğinden açılır.',
         ],
       },
