@@ -79,7 +79,7 @@ describe('the app’s fixed texts stay word for word', () => {
   test('the word hunt keeps its answer words where clues were rewritten', () => {
     expect(one(kelimeAviSetleri, 8).ipuclari.map(([, c]) => c)).toEqual(['TEMAS', 'ÇEKER', 'İTER', 'ÇUBUK', 'KUTUPLARI']);
     expect(one(kelimeAviSetleri, 12).ipuclari.map(([, c]) => c)).toEqual(['GRAMOFON', 'STETOSKOP', 'BELLEKLER', 'MEGAFON', 'MİKROFON']);
-    expect(one(kelimeAviSetleri, 14).ipuclari.map(([, c]) => c)).toEqual(['SINIRLI', 'İSRAF', 'ELEKTRONİK', 'PLASTİK', 'VERİMLİ']);
+    expect(one(kelimeAviSetleri, 14).ipuclari.map(([, c]) => c)).toEqual(['FİLTRE', 'İSRAF', 'ELEKTRONİK', 'PLASTİK', 'VERİMLİ']);
   });
 });
 

@@ -104,7 +104,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
       ['2- Toprak bir kaba konan zeytinyağıyla fitilin yakıldığı eski aydınlatma aracı hangisidir?', 'KANDİL', 'K,A,N,D,İ,L'],
       ['3- Uzun tüp biçiminde olan ve akkor ampulden daha az enerji harcayan lambaya ……… lamba denir.', 'FLORESAN', 'F,L,O,R,E,S,A,N'],
       ['4- Yıldızları görmemizi zorlaştıran, aşırı ya da yanlış yöne yapılan aydınlatmaya ışık ……… denir.', 'KİRLİLİĞİ', 'K,İ,R,L,İ,L,İ,Ğ,İ'],
-      ['5- Ortasındaki fitili yakılınca eriyerek ışık veren aydınlatma aracı hangisidir?', 'MUM', 'M,U,M'],
+      ['5- Parafinden yapılan, ortasındaki fitili yakılan aydınlatma aracı ……….', 'MUMDUR', 'M,U,M,D,U,R'],
     ],
   },
   {
@@ -133,7 +133,7 @@ export const kelimeAviSetleri: ReadonlyArray<KelimeAviSeti> = [
     set: 14,
     konu: 'Kaynakların tasarruflu kullanımı',
     ipuclari: [
-      ['1- Su, elektrik ve doğal gaz gibi kaynaklar sonsuz değildir; miktarları ……….', 'SINIRLI', 'S,I,N,I,R,L,I'],
+      ['1- Fabrika bacalarına ……… takılması, havayı kirleten dumanı azaltır.', 'FİLTRE', 'F,İ,L,T,R,E'],
       ['2- Bir şeyi gereğinden fazla ve boş yere harcamaya ne denir?', 'İSRAF', 'İ,S,R,A,F'],
       ['3- Bozulan telefon ve bilgisayar gibi ……… atıklar özel toplama kutularına atılmalıdır.', 'ELEKTRONİK', 'E,L,E,K,T,R,O,N,İ,K'],
       ['4- Doğada uzun yıllar yok olmayan ……… poşetler yerine bez çanta kullanmalıyız.', 'PLASTİK', 'P,L,A,S,T,İ,K'],
