@@ -47,16 +47,17 @@ describe('Play listing and the unit table', () => {
   }
 
   it('counts the units as the table does', () => {
-    expect(field('short')).toContain(`${UNITS.length} ünitenin`);
-    expect(field('full')).toContain(`Dersin ${word(UNITS.length)} ünitesini`);
+    expect(field('short'), 'the short description of docs/play/listing.md').toContain(`${UNITS.length} ünitenin`);
+    expect(field('full'), 'the full description of docs/play/listing.md').toContain(`Dersin ${word(UNITS.length)} ünitesini`);
   });
 
   it('lists every unit by its curriculum name, in the home menu\'s order', () => {
     const list = /^Üniteler\n((?:• .*\n?)+)/m.exec(field('full'))?.[1] ?? '';
-    expect(list.trim().split('\n').map((l) => l.replace(/^• /, ''))).toEqual(UNITS.map((u) => u.name));
+    expect(list.trim().split('\n').map((l) => l.replace(/^• /, '')), 'the "Üniteler" list of docs/play/listing.md').toEqual(UNITS.map((u) => u.name));
   });
 
   it('says how many sets each activity has, as the unit table gives them', () => {
-    expect(field('full')).toContain(setsSentence());
+    const sentence = setsSentence();
+    expect(field('full'), `docs/play/listing.md should say: ${sentence}`).toContain(sentence);
   });
 });
