@@ -53,7 +53,7 @@ export const unit5: Deck = {
           { icon: 'keroseneLamp', label: 'gaz\nlambası' },
           { icon: 'bulb', label: 'akkor\nampul' },
           { icon: 'led', label: 'LED\nlamba' },
-          { icon: 'solarLamp', label: 'Güneş\nlambası' },
+          { icon: 'solarLamp', label: 'geleceğin\nlambası' },
         ],
         joins: ['arrow', 'arrow', 'arrow'],
       },
