@@ -197,7 +197,7 @@ function slidesHtml(deck: Deck): string {
       const labels = drawnLabels(deck, s);
       return (
         `<figure class="slide ${deckFormat(deck)}" data-slide="resim${deck.unit}/${s.file}">` +
-        `<img src="data:image/png;base64,${png}" alt="${escapeHtml(plainText(s.title))}">` +
+        `<img src="data:image/png;base64,${png}" width="1080" height="${deckFormat(deck) === 'portrait' ? 1920 : 1080}" alt="${escapeHtml(plainText(s.title))}">` +
         `<figcaption><p class="slide-title">${slideHtml(s.title)}</p><ul>${s.text.map((t) => `<li>${slideHtml(t)}</li>`).join('')}</ul>` +
         (labels.length ? `<p class="labels">Resimdeki yazılar: ${labels.map(escapeHtml).join(' · ')}</p>` : '') +
         `<p class="file">Kaynak: <code>${deckFile(deck.unit)}</code>, slayt “${escapeHtml(s.file)}” (resim ${escapeHtml(file.replace(/^public\//, ''))})</p></figcaption></figure>`
@@ -205,7 +205,7 @@ function slidesHtml(deck: Deck): string {
     })
     .join('');
   return (
-    `<section class="block summary"><h3>${escapeHtml(summaryLabel(deck.unit))} <span class="meta">${deck.slides.length} resim · kaynak: ${deckFile(deck.unit)}</span></h3>` +
+    `<section class="block summary" data-label="${escapeHtml(summaryLabel(deck.unit))}"><h3>${escapeHtml(summaryLabel(deck.unit))} <span class="meta">${deck.slides.length} resim · kaynak: ${deckFile(deck.unit)}</span></h3>` +
     `${figures}</section>`
   );
 }
@@ -241,14 +241,15 @@ function unitHtml(deck: Deck, proof: Record<ActivityName, Proof>): string {
       const more = beyondTopic(note.topic, konu);
       const topic = more ? `Konu notu: ${escapeHtml(more)}<br>` : '';
       return (
-        `<section class="block set" data-activity="${activity}" data-set="${set}">` +
+        `<section class="block set" data-activity="${activity}" data-set="${set}" data-label="${escapeHtml(label)}">` +
         `<div class="set-head"><h3>${escapeHtml(label)} <span class="meta">set ${set} · ${escapeHtml(proof[activity].file(set))}</span></h3>` +
         `<p class="topic">${escapeHtml(konu)}</p><p class="note">${topic}Kazanımlar: <span class="outcomes">${escapeHtml(note.outcomes)}</span></p></div>` +
         `${items}</section>`
       );
     })
     .join('');
-  return `<section class="unit" data-unit="${deck.unit}"><h2>${deck.unit}. Ünite: ${escapeHtml(unitRow(deck.unit).name)}</h2>${slidesHtml(deck)}${sets}</section>`;
+  const title = `${deck.unit}. Ünite: ${escapeHtml(unitRow(deck.unit).name)}`;
+  return `<section class="unit" data-unit="${deck.unit}" data-title="${title}"><h2>${title}</h2>${slidesHtml(deck)}${sets}</section>`;
 }
 
 const GREEN = '#1b6e2f';
@@ -271,6 +272,17 @@ header td, header th { border: 1px solid #bbb; padding: 1mm 2mm; text-align: lef
 header ul { margin: 1mm 0; padding-left: 6mm; }
 code { font-size: 9pt; }
 .unit { break-before: page; }
+body.paged { max-width: none; padding: 0; }
+.paged .unit { break-before: auto; }
+.page { width: 210mm; height: 297mm; padding: 9mm 12mm 7mm; display: flex; flex-direction: column; overflow: hidden; background: #fff; break-after: page; }
+.page:last-child { break-after: auto; }
+.run-head { flex: none; display: flex; justify-content: space-between; align-items: flex-end; gap: 6mm; height: 9mm; padding-bottom: 1mm; margin-bottom: 4mm; border-bottom: 1px solid #bbb; font-size: 8.5pt; line-height: 1.2; color: #555; }
+.run-head .where { font-weight: bold; color: #333; }
+.run-head .what { text-align: right; }
+.page-body { flex: 1 1 auto; min-height: 0; overflow: hidden; }
+.run-foot { flex: none; height: 6mm; padding-top: 2mm; text-align: center; font-size: 8.5pt; color: #555; }
+.cont { margin: 0 0 2mm; font-size: 9.5pt; font-weight: bold; color: #555; }
+@media screen { body.paged { background: #dee2e6; padding: 6mm 0; } .page { margin: 0 auto 6mm; box-shadow: 0 1px 4px rgb(0 0 0 / 30%); } }
 .block { margin: 0 0 6mm; }
 /* No statement, pair, clue or question, with its answers, is split over two pages. */
 [data-item], .slide { break-inside: avoid; }
@@ -293,7 +305,7 @@ code { font-size: 9pt; }
 .mark { color: #999; }
 /* Each slide about as wide as a phone shows it, its words and labels beside it. */
 .slide { display: flex; gap: 5mm; margin: 0 0 5mm; align-items: flex-start; }
-.slide img { flex: none; width: 120mm; border: 1px solid #ccc; }
+.slide img { flex: none; width: 120mm; height: auto; border: 1px solid #ccc; }
 .slide figcaption { flex: 1; min-width: 0; font-size: 9.5pt; overflow-wrap: break-word; }
 .slide ul { margin: 0; padding-left: 5mm; }
 .slide-title { font-weight: bold; margin: 0 0 1mm; }
@@ -332,11 +344,129 @@ function headerHtml(proof: Record<ActivityName, Proof>): string {
   );
 }
 
+/**
+ * Lays the sheet out in A4 sheets in the page itself, so that any browser prints the same pages:
+ * each with the unit and the sets it shows at the top ("(devam)" for one begun on the page
+ * before) and "Sayfa n / m" at the bottom. A block (a slide, a set's heading, an item) moves
+ * whole to the next sheet when it does not fit, a heading with the block after it, and each unit
+ * starts a sheet; the containers around a block are copied onto each sheet it reaches.
+ */
+const PAGINATE = String.raw`
+(function () {
+  var BLOCKS = 'body > header > *, .unit > h2, .summary > h3, [data-slide], .set-head, [data-item]';
+  function paginate() {
+    var doc = document.documentElement;
+    if (doc.hasAttribute('data-pages')) return;
+    var sources = Array.prototype.slice.call(document.body.children);
+    var blocks = Array.prototype.slice.call(document.querySelectorAll(BLOCKS));
+    var home = new Map();
+    blocks.forEach(function (b) { home.set(b, b.parentElement); });
+    var groups = [], group = [];
+    blocks.forEach(function (b) {
+      group.push(b);
+      if (!b.matches('h2, h3, .set-head')) { groups.push(group); group = []; }
+    });
+    if (group.length) groups.push(group);
+    // Each sheet carries its own margins, so the printed page has none.
+    var style = document.createElement('style');
+    style.textContent = '@page { size: A4; margin: 0; }';
+    document.head.appendChild(style);
+    var numbers = new Map();
+    document.querySelectorAll('ol > [data-item]').forEach(function (li) {
+      numbers.set(li, Array.prototype.indexOf.call(li.parentElement.children, li) + 1);
+    });
+    var sheets = document.createElement('div');
+    sheets.className = 'pages';
+    document.body.classList.add('paged');
+    document.body.appendChild(sheets);
+    var pages = [], cur, copies, started = new Set();
+    function newPage() {
+      var page = document.createElement('div');
+      page.className = 'page';
+      var head = document.createElement('div');
+      head.className = 'run-head';
+      var body = document.createElement('div');
+      body.className = 'page-body';
+      var foot = document.createElement('div');
+      foot.className = 'run-foot';
+      page.append(head, body, foot);
+      sheets.appendChild(page);
+      cur = { page: page, head: head, body: body, foot: foot };
+      copies = new Map();
+      pages.push(cur);
+    }
+    // The copy of a container on the current sheet, made with the copies around it when missing.
+    function copyOf(el, made) {
+      if (el === document.body) return cur.body;
+      var c = copies.get(el);
+      if (c) return c;
+      c = el.cloneNode(false);
+      copyOf(el.parentElement, made).appendChild(c);
+      if (el.matches('.block') && started.has(el)) {
+        c.setAttribute('data-continued', '');
+        var p = document.createElement('p');
+        p.className = 'cont';
+        p.textContent = el.getAttribute('data-label') + ' (devam)';
+        c.appendChild(p);
+      }
+      var head = el.tagName === 'TABLE' && el.querySelector(':scope > thead');
+      if (head) c.appendChild(head.cloneNode(true));
+      copies.set(el, c);
+      made.push(c);
+      return c;
+    }
+    function place(g) {
+      var made = [];
+      g.forEach(function (b) {
+        var box = copyOf(home.get(b), made);
+        // A numbered list goes on counting on the next sheet.
+        if (box.tagName === 'OL' && !box.firstElementChild) box.start = numbers.get(b);
+        box.appendChild(b);
+      });
+      return made;
+    }
+    newPage();
+    groups.forEach(function (g) {
+      var empty = !cur.body.firstElementChild;
+      if (!empty && home.get(g[0]).matches('.unit')) { newPage(); empty = true; }
+      var made = place(g);
+      if (!empty && cur.body.scrollHeight > cur.body.clientHeight + 1) {
+        g.forEach(function (b) { b.remove(); });
+        made.reverse().forEach(function (c) { c.remove(); });
+        newPage();
+        place(g);
+      }
+      g.forEach(function (b) {
+        for (var el = home.get(b); el && el !== document.body; el = el.parentElement) if (el.matches('.block')) started.add(el);
+      });
+    });
+    sources.forEach(function (s) { s.remove(); });
+    pages.forEach(function (p, i) {
+      var unit = p.body.querySelector('[data-unit]');
+      var where = document.createElement('span');
+      where.className = 'where';
+      where.textContent = unit ? unit.getAttribute('data-title') : document.title;
+      var what = document.createElement('span');
+      what.className = 'what';
+      what.textContent = Array.prototype.map.call(p.body.querySelectorAll('.block'), function (b) {
+        return b.getAttribute('data-label') + (b.hasAttribute('data-continued') ? ' (devam)' : '');
+      }).join(' · ');
+      p.head.append(where, what);
+      p.foot.textContent = 'Sayfa ' + (i + 1) + ' / ' + pages.length;
+    });
+    doc.setAttribute('data-pages', String(pages.length));
+  }
+  // After the pictures and fonts, whose sizes decide the breaks.
+  function whenReady() { (document.fonts ? document.fonts.ready : Promise.resolve()).then(paginate); }
+  if (document.readyState === 'complete') whenReady(); else window.addEventListener('load', whenReady);
+})();
+`;
+
 export function buildSheet(): string {
   const proof = proofs();
   return (
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>Nivora içerik provası</title><style>${CSS}</style></head><body>${headerHtml(proof)}${DECKS.map((d) => unitHtml(d, proof)).join('')}</body></html>\n`
+    `<title>Nivora içerik provası</title><style>${CSS}</style></head><body>${headerHtml(proof)}${DECKS.map((d) => unitHtml(d, proof)).join('')}<script>${PAGINATE}</script></body></html>\n`
   );
 }
 

@@ -8,7 +8,9 @@ import { UNITS, type UnitNumber } from '../src/units';
 import { DECKS } from './slides/decks/index';
 import { deckFormat, outputPath, slideHash } from './slides/hash';
 import { SLIDE_FACES, SLIDE_WEIGHTS, glyphProblems } from './slides/fonts';
-import { drawnText } from './slides/layout';
+import { drawnText, slideHtml } from './slides/layout';
+import { C } from './slides/draw/svg';
+import { richText } from './slides/text';
 import { readFaces } from './fonts/coverage';
 import { CSS_FILE } from './make-fonts';
 
@@ -123,5 +125,32 @@ describe('slide letters', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+});
+
+describe('slide drawings', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  test('orange words are drawn in the darker orange, readable on the drawing and on a lit panel', () => {
+    for (const bg of ['#ffffff', '#fff9db']) expect(contrast(C.orangeInk, bg), bg).toBeGreaterThanOrEqual(4.5);
+    const light: string[] = [];
+    for (const deck of DECKS) {
+      for (const slide of deck.slides) if (slideHtml(deck, slide).toLowerCase().includes(`color:${C.deepOrange}`)) light.push(`resim${deck.unit}/${slide.file}`);
+    }
+    expect(light).toEqual([]);
+  });
+
+  test('a double v is spaced so "Kuvvet" does not read "Kuwet", and its words stay whole', () => {
+    expect(richText('Kuvvet')).toMatch(/^Ku<span style="letter-spacing:[^"]+">v<\/span>vet$/);
+    expect(richText('**kuvvetli**')).toContain('<span');
+    const deck = deckOf(3);
+    expect(drawnText(deck, deck.slides.find((s) => s.file === 'b321')!)).toContain('Kuvvet ve Hareket');
   });
 });

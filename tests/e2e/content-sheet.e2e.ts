@@ -23,6 +23,12 @@ test.beforeAll(() => {
   url = pathToFileURL(writeSheet(join(info.project.outputDir, `icerik-${info.workerIndex}.html`))).href;
 });
 
+/** Opens the sheet once it has laid itself out in pages. */
+async function openSheet(page: import('@playwright/test').Page) {
+  await page.goto(url);
+  await expect(page.locator('html')).toHaveAttribute('data-pages', /^\d+$/);
+}
+
 interface ShownItem {
   text: string;
   key: string;
@@ -53,7 +59,7 @@ function deckLabels(drawing: (typeof DECKS)[number]['slides'][number]['drawing']
 test('the proof sheet lists every set with its key and every slide with its words and labels, unit by unit', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
-  await page.goto(url);
+  await openSheet(page);
   await expect(page).toHaveTitle('Nivora içerik provası');
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   const header = page.getByRole('banner');
@@ -77,24 +83,30 @@ test('the proof sheet lists every set with its key and every slide with its word
   expect(colours.others).toEqual(colours.others.map(() => at(colours.items, 0)));
   expect(at(colours.items, 0)).not.toBe(at(colours.items, 1));
 
-  const shown = await page.locator('[data-unit]').evaluateAll((units) =>
-    units.map((u) => ({
-      unit: Number(u.getAttribute('data-unit')),
-      slides: Array.from(u.querySelectorAll('[data-slide]')).map((f) => {
+  // A unit or set that runs over several sheets has a part on each: the parts are read as one.
+  const shown = await page.evaluate(() =>
+    [...new Set(Array.from(document.querySelectorAll('[data-unit]'), (u) => u.getAttribute('data-unit')!))].map((n) => ({
+      unit: Number(n),
+      slides: Array.from(document.querySelectorAll(`[data-unit="${n}"] [data-slide]`)).map((f) => {
         const img = f.querySelector('img')!;
         return { id: f.getAttribute('data-slide')!, loaded: img.complete && img.naturalWidth === 1080, words: (f.querySelector('figcaption') as HTMLElement).innerText };
       }),
-      sets: Array.from(u.querySelectorAll('[data-activity]')).map((s) => ({
-        activity: s.getAttribute('data-activity'),
-        set: Number(s.getAttribute('data-set')),
-        topic: s.querySelector('.topic')?.textContent ?? '',
-        note: s.querySelector('.note')?.textContent ?? '',
-        outcomes: s.querySelector('.outcomes')?.textContent ?? '',
-        items: Array.from(s.querySelectorAll('[data-item]')).map((i) => ({
-          text: (i as HTMLElement).innerText,
-          key: (i.querySelector('.key') as HTMLElement | null)?.innerText ?? '',
-        })),
-      })),
+      sets: Array.from(document.querySelectorAll(`[data-unit="${n}"] [data-activity]:not([data-continued])`)).map((s) => {
+        const parts = Array.from(document.querySelectorAll(`[data-unit="${n}"] [data-activity="${s.getAttribute('data-activity')}"][data-set="${s.getAttribute('data-set')}"]`));
+        return {
+          activity: s.getAttribute('data-activity'),
+          set: Number(s.getAttribute('data-set')),
+          topic: s.querySelector('.topic')?.textContent ?? '',
+          note: s.querySelector('.note')?.textContent ?? '',
+          outcomes: s.querySelector('.outcomes')?.textContent ?? '',
+          items: parts.flatMap((part) =>
+            Array.from(part.querySelectorAll('[data-item]')).map((i) => ({
+              text: (i as HTMLElement).innerText,
+              key: (i.querySelector('.key') as HTMLElement | null)?.innerText ?? '',
+            })),
+          ),
+        };
+      }),
     })),
   );
 
@@ -152,12 +164,13 @@ function poppler(tool: string, args: string[]): string {
   }
 }
 
-test('printed on A4, each unit starts a page and no item, set heading or slide is split from itself', async ({ page }) => {
+test('printed on A4, each page numbered and headed with its unit and sets, each unit from a new page, no item, set heading or slide split from itself', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto(url);
+  await openSheet(page);
   await page.emulateMedia({ media: 'print' });
-  const breaks = await page.locator('[data-unit]').evaluateAll((units) => units.map((u) => getComputedStyle(u).breakBefore));
-  expect(breaks).toEqual(DECKS.map(() => 'page'));
+  // Each unit's title heads the first sheet of it.
+  const firsts = await page.locator('.unit > h2').evaluateAll((hs) => hs.map((h) => h.parentElement!.parentElement!.firstElementChild === h.parentElement && h.parentElement!.firstElementChild === h));
+  expect(firsts).toEqual(DECKS.map(() => true));
   // Each slide prints at least 120 mm wide, so its labels can be read.
   const widths = await page.locator('[data-slide] img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().width));
   for (const w of widths) expect(w).toBeGreaterThanOrEqual((120 / 25.4) * 96 - 1);
@@ -166,7 +179,12 @@ test('printed on A4, each unit starts a page and no item, set heading or slide i
   const bare = (s: string) => s.normalize('NFC').replace(/\s+/g, '');
   const printed = await page.evaluate(() => ({
     items: Array.from(document.querySelectorAll('[data-item]'), (i) => (i as HTMLElement).innerText),
-    sets: Array.from(document.querySelectorAll('.set'), (s) => ({
+    // Where each item belongs: its unit's title and its set's label.
+    owners: Array.from(document.querySelectorAll('[data-item]'), (i) => ({
+      unit: i.closest('[data-unit]')!.getAttribute('data-title')!,
+      set: i.closest('.block')!.getAttribute('data-label')!,
+    })),
+    sets: Array.from(document.querySelectorAll('.set:not([data-continued])'), (s) => ({
       heading: (s.querySelector('h3') as HTMLElement).innerText,
       first: (s.querySelector('[data-item]') as HTMLElement).innerText,
     })),
@@ -198,6 +216,27 @@ test('printed on A4, each unit starts a page and no item, set heading or slide i
   // Every item whole on one page: a split one is whole on none.
   const itemPages = pagesOf(printed.items);
   expect(printed.items.filter((_, i) => at(itemPages, i) < 0)).toEqual([]);
+  // Every page numbered out of the whole, as the sheet counted its pages.
+  await expect(page.locator('html')).toHaveAttribute('data-pages', String(pages.length));
+  expect(pages.flatMap((p, i) => (p.endsWith(bare(`Sayfa ${i + 1} / ${pages.length}`)) ? [] : [i + 1]))).toEqual([]);
+  // Every page but the header's opens with a unit's title and the sets it holds; each page an item
+  // is on names its unit and its set, and says "(devam)" where the set began on a page before.
+  const heads = pages.map((p) => p.slice(0, 300));
+  expect(heads.slice(1).filter((h) => !h.includes(bare('Ünite:')))).toEqual([]);
+  const began = new Map<string, number>();
+  const misheaded: string[] = [];
+  printed.owners.forEach((o, i) => {
+    const p = at(itemPages, i);
+    const first = began.get(`${o.unit} ${o.set}`) ?? p;
+    began.set(`${o.unit} ${o.set}`, first);
+    const name = p > first ? `${o.set} (devam)` : o.set;
+    if (!at(heads, p).startsWith(bare(o.unit)) || !at(heads, p).includes(bare(name))) misheaded.push(`page ${p + 1}: ${o.unit} · ${name}`);
+  });
+  expect(misheaded).toEqual([]);
+  // Some sets do run over a page, and the part on the next page says so above its items too.
+  const continuedOn = printed.owners.flatMap((o, i) => (at(itemPages, i) > began.get(`${o.unit} ${o.set}`)! ? [{ page: at(itemPages, i), name: bare(`${o.set} (devam)`) }] : []));
+  expect(continuedOn.length).toBeGreaterThan(0);
+  expect(continuedOn.filter(({ page, name }) => at(pages, page).split(name).length - 1 < 2)).toEqual([]);
   // A set's heading on the page of its first item.
   const headingPages = pagesOf(printed.sets.map((s) => s.heading));
   const firstPages = headingPages.map((p, i) => at(pagesOf([at(printed.sets, i).first], Math.max(p, 0)), 0));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { at } from '../../src/shell/at';
 import { expect, openActivity, openApp, openHome, openUnit, test } from './fixtures';
+import { menuLabels, UNIT_TITLES } from './units';
 
 // The system's reduced-motion setting, as Android's "remove animations" reports it to the web view.
 type Setting = 'no-preference' | 'reduce';
@@ -31,10 +32,14 @@ const poseAt = (el: Locator, ms: number) =>
 
 const STILL = 'matrix(1, 0, 0, 1, 0, 0)';
 
+/** The home menu's loops: every character of every unit title waves, and each unit's gradient runs. */
+const HOME_LOOPS = UNIT_TITLES.reduce((n, t) => n + [...new Intl.Segmenter('tr', { granularity: 'grapheme' }).segment(t)].length + 1, 0);
+/** A unit menu's loops: every button of it pulses. */
+const MENU_LOOPS = menuLabels(1).length;
+
 test.describe('motion follows the system setting', () => {
-  // 141 title characters waving and 7 gradients on the home menu; 9 pulsing buttons on unit 1.
   for (const [setting, home, menu] of [
-    ['no-preference', 148, 9],
+    ['no-preference', HOME_LOOPS, MENU_LOOPS],
     ['reduce', 0, 0],
   ] as const) {
     test(`${setting}: ${home} endless animations on the home menu, ${menu} on a unit menu`, async ({ page }) => {
@@ -50,14 +55,14 @@ test.describe('motion follows the system setting', () => {
   test('a change of the setting while the home menu is up stops its loops at a calm frame, and starts them again', async ({ page }) => {
     await openHome(page);
     const layer = page.locator('.my-button-items__layer').first();
-    await expect.poll(() => endless(page)).toEqual({ running: 148, all: 148 });
+    await expect.poll(() => endless(page)).toEqual({ running: HOME_LOOPS, all: HOME_LOOPS });
     await setMotion(page, 'reduce');
     await expect.poll(() => endless(page)).toEqual({ running: 0, all: 0 });
     // The gradient rests half-way, its white across the middle; the titles stand upright.
     await expect(layer).toHaveCSS('transform', 'none');
     await expect(page.locator('.wave-text__char').first()).toHaveCSS('transform', 'none');
     await setMotion(page, 'no-preference');
-    await expect.poll(() => endless(page)).toEqual({ running: 148, all: 148 });
+    await expect.poll(() => endless(page)).toEqual({ running: HOME_LOOPS, all: HOME_LOOPS });
   });
 
   for (const [setting, card, moving] of [

@@ -32,7 +32,12 @@ interface Target {
   readonly shown: string;
   /** Pages (by test id) that count as this screen: its own and its result page. */
   readonly screens: readonly string[];
+  /** The units whose menus have its button, when not all have. */
+  readonly units?: readonly number[];
 }
+
+/** The units with at least `n` series of an activity. */
+const withSeries = (activity: Parameters<typeof seriesCount>[1], n: number) => UNITS.filter((u) => seriesCount(u.unit, activity) >= n).map((u) => u.unit);
 
 // The slower ones first: the six run four at a time.
 const TARGETS: readonly Target[] = [
@@ -40,7 +45,7 @@ const TARGETS: readonly Target[] = [
   { name: 'summary', label: (u) => summaryLabel(u), shown: '[data-testid^="ozet-"]', screens: UNITS.map((u) => `ozet-${u.unit}`) },
   { name: 'true/false quiz', label: (u, pick) => `Doğru mu Yanlış mı ${pick(seriesCount(u, 'dogruYanlis')) + 1}`, shown: '[data-testid="dogru-yanlis"]', screens: ['dogru-yanlis'] },
   { name: 'matching (blue)', label: () => 'Eşleştirme 1', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'] },
-  { name: 'matching (pink)', label: () => 'Eşleştirme 2', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'] },
+  { name: 'matching (pink)', label: () => 'Eşleştirme 2', shown: '[data-testid="eslestirme"]', screens: ['eslestirme'], units: withSeries('eslestirme', 2) },
   { name: 'multiple choice', label: (u, pick) => `Test ${pick(seriesCount(u, 'test')) + 1}`, shown: '[data-testid="quiz"]', screens: ['quiz', 'sonuc'] },
 ];
 
@@ -303,7 +308,8 @@ class Player {
 
   async openTarget(target: Target): Promise<void> {
     await this.toHome();
-    const unit = this.int(UNITS.length) + 1;
+    const units = target.units ?? UNITS.map((u) => u.unit);
+    const unit = at(units, this.int(units.length));
     // A page below the top is drawn only while the top one enters or leaves: the last is the top.
     await this.page.getByTestId('home').last().getByRole('button', { name: UNIT_NAMES[unit - 1], exact: true }).tap();
     const menu = this.page.getByTestId(`unit-menu-${unit}`).last();

@@ -50,6 +50,7 @@ ${art ? `<div class="art">${svg}</div>` : ''}
 export function drawnText(deck: Deck, slide: Slide): string {
   const body = slideHtml(deck, slide).replace(/^[\s\S]*<body>/, '');
   return body
+    .replace(/<\/?span[^>]*>/g, '')
     .replace(/<[^>]+>/g, ' ')
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>')

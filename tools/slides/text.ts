@@ -15,7 +15,9 @@ export function richText(s: string): string {
   return parts
     .map((part, i) => {
       const html = part.split('\n').map(escapeHtml).join('<br>');
-      return i % 2 === 1 ? `<b class="key">${html}</b>` : html;
+      // Comic Neue sets "vv" so close that "Kuvvet" reads "Kuwet" once the slide is shrunk.
+      const spaced = html.replace(/v(?=v)/gi, '<span style="letter-spacing:0.09em">$&</span>');
+      return i % 2 === 1 ? `<b class="key">${spaced}</b>` : spaced;
     })
     .join('');
 }

@@ -1,3 +1,3 @@
 // Part of every slide's fingerprint in manifest.json. Bump it whenever a change to the
 // drawing, layout or PNG code alters the pictures, so stale PNGs are caught.
-export const DRAWING_VERSION = 'slides-3';
+export const DRAWING_VERSION = 'slides-4';

@@ -184,7 +184,7 @@ export const unit6: Deck = {
         items: [
           { icon: 'bill', label: 'az fatura' },
           { icon: 'piggyBank', label: 'aile bütçesi' },
-          { icon: 'globe', label: 'gelecek' },
+          { icon: 'globe', label: 'doğal kaynaklar' },
         ],
       },
     },

@@ -112,7 +112,7 @@ export const unit7: Deck = {
             items: [
               { icon: 'socket', label: 'priz' },
               { icon: 'wetHand', label: 'ıslak el' },
-              { icon: 'cutWire', label: 'yıpranmış\nkablo' },
+              { icon: 'wornWire', label: 'yıpranmış\nkablo' },
             ],
           },
         ],

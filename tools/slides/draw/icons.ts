@@ -371,6 +371,10 @@ export const ICONS = {
     path('M60 108 C60 92 34 80 34 56 C34 30 56 14 80 14 C104 14 126 30 126 56 C126 80 100 92 100 108 Z', '#f1f3f5') +
     stroke_('M68 106 L68 70 L74 62 M92 106 L92 70 L86 62', 4, C.darkGrey) + stroke_('M50 30 L66 50 L58 60 L72 74', 4, C.red) + rect(60, 108, 40, 26, C.grey, 4) + path('M70 134 H90 L84 146 H76 Z', C.darkGrey, 4),
   cutWire: () => stroke_('M10 110 C30 110 50 70 70 80', 12, C.red) + stroke_('M90 70 C110 60 130 100 150 90', 12, C.red) + line(70, 80, 78, 84, 6, C.copper) + line(90, 70, 82, 66, 6, C.copper) + rays(80, 76, 14, 26, 6, C.gold, 4),
+  // One whole cable whose coating has worn through, the copper showing: no gap, no spark.
+  wornWire: () =>
+    stroke_('M6 126 C40 126 46 76 80 76 C114 76 120 126 154 126', 18, C.red) + line(62, 76, 98, 76, 12, C.copper) +
+    stroke_('M66 70 L58 50 M76 68 L72 46 M86 68 L90 46 M95 70 L104 52', 4, C.copper) + stroke_('M60 64 L58 88 M100 64 L102 88', 5),
   looseWire: () => rect(70, 60, 70, 40, C.gold, 8) + rect(140, 72, 10, 16, C.grey, 3) + stroke_('M14 120 C30 120 40 90 56 84', 10, C.red) + line(56, 84, 64, 80, 5, C.copper) + stroke_('M62 60 L70 70 M54 68 L64 74', 4, C.deepOrange),
   openSwitch: () => rect(14, 104, 132, 26, C.lightBrown, 6) + circle(38, 104, 10, C.grey) + circle(122, 104, 10, C.grey) + line(38, 104, 110, 50, 8, C.darkGrey) + circle(38, 104, 5, C.ink, 'none'),
   thermometerHot: () => rect(66, 14, 28, 110, C.white, 14) + circle(80, 128, 22, C.red) + rect(74, 40, 12, 90, C.red, 6, 'none') + stroke_('M98 40 H108 M98 60 H108 M98 80 H108 M98 100 H108', 4),

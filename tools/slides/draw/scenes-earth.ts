@@ -178,9 +178,9 @@ export const SCENES_EARTH = {
       body += `</g>` + rect(x, 0, pw, ph, 'none', 24, 5);
       body += label(tx, ph + 40, cap, { size: 44, bold: true, w: pw });
     });
-    body += label(60, ph + 110, 'doğu', { size: 42, bold: true, anchor: 'start', color: C.deepOrange, w: 200 });
-    body += label(W - 60, ph + 110, 'batı', { size: 42, bold: true, anchor: 'end', color: C.deepOrange, w: 200 });
-    body += arrow(200, ph + 110, 800, ph + 110, { sw: 6, head: 18, color: C.deepOrange, dash: '14 10' });
+    body += label(60, ph + 110, 'doğu', { size: 42, bold: true, anchor: 'start', color: C.orangeInk, w: 200 });
+    body += label(W - 60, ph + 110, 'batı', { size: 42, bold: true, anchor: 'end', color: C.orangeInk, w: 200 });
+    body += arrow(200, ph + 110, 800, ph + 110, { sw: 6, head: 18, color: C.orangeInk, dash: '14 10' });
     return { w: W, h: ph + 150, body };
   },
 
@@ -215,7 +215,7 @@ export const SCENES_EARTH = {
     const rx = 640;
     ['1. yıl', '2. yıl', '3. yıl', '4. yıl'].forEach((t, i) => {
       body += label(rx, 40 + i * 62, `${t}:`, { size: 40, anchor: 'start', w: 170 });
-      body += label(rx + 150, 40 + i * 62, '+ 6 saat', { size: 40, bold: true, anchor: 'start', w: 200, color: C.deepOrange });
+      body += label(rx + 150, 40 + i * 62, '+ 6 saat', { size: 40, bold: true, anchor: 'start', w: 200, color: C.orangeInk });
     });
     body += line(rx, 280, rx + 340, 280, 5);
     body += label(rx + 170, 325, '24 saat = 1 gün', { size: 42, bold: true, w: 360 });

@@ -269,7 +269,7 @@ export const SCENES_TECH = {
       body += g(`translate(${x + cw / 2 - 500 * s} ${y + 10 - 45 * s}) scale(${s})`, circuitCase(kind));
       // Captions of one and two lines share one block, so the verdict lines stay level.
       body += label(x + cw / 2, y + 423, caption, { size: 46, bold: true, w: cw - 20 });
-      body += label(x + cw / 2 + 30, y + 515, lit ? 'ampul yanar' : 'ampul yanmaz', { size: 44, w: cw - 100, color: lit ? C.deepOrange : C.darkGrey });
+      body += label(x + cw / 2 + 30, y + 515, lit ? 'ampul yanar' : 'ampul yanmaz', { size: 44, w: cw - 100, color: lit ? C.orangeInk : C.darkGrey });
       body += (lit ? yes : no)(x + 70, y + 515, 30);
     });
     return { w: W, h: 2 * ch + gap, body };
@@ -312,7 +312,7 @@ export const SCENES_TECH = {
     const cy = 560;
     body += circle(300, cy, 150, C.red, 6) + circle(300, cy, 80, C.copper, 6);
     for (const [dx, dy] of [[0, 0], [-36, -20], [36, -20], [-36, 22], [36, 22], [0, -44], [0, 44]] as const) body += circle(300 + dx, cy + dy, 17, '#e8a070', 3);
-    body += label(720, cy - 60, 'metal: iletken', { size: 46, bold: true, w: 480, color: C.deepOrange });
+    body += label(720, cy - 60, 'metal: iletken', { size: 46, bold: true, w: 480, color: C.orangeInk });
     body += label(720, cy + 40, 'plastik: yalıtkan', { size: 46, bold: true, w: 480, color: C.red });
     body += label(300, cy + 190, 'kablonun kesiti', { size: 40, w: 400, color: C.darkGrey });
     return { w: W, h: 780, body };

@@ -9,6 +9,8 @@ export const C = {
   red: '#e63946',
   orange: '#f4a261',
   deepOrange: '#e76f51',
+  // Orange for words: the fill orange is too light to read on white or the lit panels' cream.
+  orangeInk: '#b5452a',
   yellow: '#ffd166',
   gold: '#f2b705',
   green: '#52b788',
