@@ -72,7 +72,7 @@ export const dogruYanlisSetleri: ReadonlyArray<DogruYanlisSeti> = [
     sorular: [
       ['Her mıknatısın kuzey ve güney olmak üzere iki kutbu vardır.', true],
       ['Mıknatıs, yakınındaki bütün metalleri kendine doğru çekebilir.', false],
-      ['N kutbu N kutbuna yaklaştırılan iki mıknatıs birbirinden uzaklaşır.', true],
+      ['İki mıknatısın N kutbunu birbirine yaklaştırırsak mıknatıslar birbirinden uzaklaşır.', true],
       ['Bir mıknatıs ikiye bölünürse parçalar mıknatıs özelliğini kaybeder.', false],
       ['Mıknatısın çekim etkisi en çok orta kısmındadır.', false],
     ],

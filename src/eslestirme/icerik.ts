@@ -16,7 +16,7 @@ export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
     ciftler: [
       ['Yer kabuğu karaların olduğu yerlerde ……….', 'Kalın'],
       ['Yer kabuğunun kara kısmını oluşturan katı yapılara denir.', 'kayaç'],
-      ['Türkiye’de çok bulunan, cam ve deterjan yapımında kullanılır.', 'bor'],
+      ['Türkiye’de çok bulunur; cam ve deterjan yapımında kullanılır.', 'bor'],
       ['Heykel ve bina yapımında kullanılan sert ve parlak bir taştır.', 'mermer'],
       ['Elektrik kablolarının yapımında kullanılan, kırmızımsı renkli metaldir.', 'bakır'],
       ['Fosillerle ilgilenen bilim insanına denir.', 'paleontolog'],
@@ -76,7 +76,7 @@ export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
     ciftler: [
       ['Demir, nikel ve kobaltı çeken cisimlere denir.', 'mıknatıs'],
       ['Mıknatısın S harfiyle gösterilen kutbudur.', 'güney kutbu'],
-      ['U harfine benzeyen mıknatıs türüdür.', 'at nalı mıknatıs'],
+      ['Ortası delik, simit biçimindeki mıknatıs türüdür.', 'halka mıknatıs'],
       ['Mıknatısın N harfiyle gösterilen kutbudur.', 'kuzey kutbu'],
       ['Yön bulmaya yarayan, mıknatıslı bir iğnesi olan araçtır.', 'pusula'],
       ['Mıknatısın çekmediği, içecek kutularında kullanılan bir metaldir.', 'alüminyum'],
@@ -134,7 +134,7 @@ export const eslestirmeSetleri: ReadonlyArray<EslestirmeSeti> = [
     set: 13,
     konu: 'Bilinçli tüketim ve geri dönüşüm',
     ciftler: [
-      ['Bir ürünün içeriğini ve son kullanma tarihini üzerinde gösterir.', 'etiket'],
+      ['Ürünün üzerinde bulunur; içindekileri ve son kullanma tarihini gösterir.', 'etiket'],
       ['Markete giderken plastik poşet yerine yanımıza almalıyız.', 'bez çanta'],
       ['Boş bir kavanozu yıkayıp kalemlik olarak kullanmak buna bir örnektir.', 'yeniden kullanma'],
       ['Kullanılmış kızartma yağı lavaboya dökülmez, ………. verilir.', 'toplama noktasına'],

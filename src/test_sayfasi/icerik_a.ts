@@ -68,7 +68,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         cevaplar: ['3', '4', '5', '2'],
       },
       {
-        soru: '7- Temizlik ürünleri ve cam yapımında kullanılan, dünyada en çok Türkiye’de bulunan hangisidir?',
+        soru: '7- Aşağıdakilerden hangisi temizlik ürünleri ile cam yapımında kullanılır ve dünyada en çok Türkiye’de bulunur?',
         cevaplar: ['Bor', 'Linyit', 'Gümüş', 'Bakır'],
       },
       {
@@ -90,7 +90,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '10- Geçmişte yaşamış canlıların kalıntılarını inceleyen bilim insanına ne ad verilir?',
+        soru: '10- Çok eski zamanlarda yaşamış bitki ve hayvanların taşlaşmış kalıntılarını inceleyen bilim insanına ne ad verilir?',
         cevaplar: ['Paleontolog', 'Arkeolog', 'Astronom', 'Deprem bilimci'],
       },
     ],
@@ -323,7 +323,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         soru: '8- Sigara ile ilgili hangisi yanlıştır?',
         cevaplar: [
           'Sigara dumanı yalnızca sigara içen kişiye zarar verir.',
-          'Sigara akciğerlere ve kalbe zarar verir.',
+          'Sigara birçok hastalığa yol açar.',
           'Sigara bağımlılık yapar.',
           'Sigara dumanı çocukların sağlığını da bozar.',
         ],
@@ -456,7 +456,7 @@ export const testSetleriA: ReadonlyArray<TestSeti> = [
         ],
       },
       {
-        soru: '4- Buzdolabı kapısının kendiliğinden sıkıca kapanmasını ne sağlar?',
+        soru: '4- Buzdolabı kapısının kapandıktan sonra sıkıca kapalı kalmasını ne sağlar?',
         cevaplar: [
           'Kapının kenarındaki mıknatıslı şerit',
           'Kapının ağır olması',

@@ -283,7 +283,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
         cevaplar: ['Thomas Edison', 'Graham Bell', 'Nikola Tesla', 'Galileo Galilei'],
       },
       {
-        soru: '6- Gürültülü bir inşaatta çalışan işçi kulaklarını korumak için ne kullanmalıdır?',
+        soru: '6- Gürültülü bir inşaatta çalışan işçi, işitme kaybı yaşamamak için ne kullanmalıdır?',
         cevaplar: [
           'Kulak koruyucu',
           'Müzik çalan kulaklık',
@@ -660,7 +660,7 @@ export const testSetleriB: ReadonlyArray<TestSeti> = [
           'Devrenin herhangi bir yerine bağlanabilir.',
           'Mutlaka pilin artı ucunun hemen yanına bağlanmalıdır.',
           'Mutlaka lambanın yanına bağlanmalıdır.',
-          'Devrenin dışına konsa da lambayı yakıp söndürebilir.',
+          'Devrenin dışına konulsa da lambayı yakıp söndürebilir.',
         ],
       },
       {
