@@ -39,7 +39,10 @@ export default defineConfig({
     { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
   ],
   build: {
-    target: 'es2022',
+    // The floor: Chromium 106, the last Android System WebView of Android 6 (see README, "Oldest
+    // engine"). Newer syntax and CSS are lowered to it; built-ins are held to it by lint.
+    target: 'chrome106',
+    cssTarget: 'chrome106',
     assetsInlineLimit: 0,
   },
 });
