@@ -21,7 +21,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,wav,webmanifest,txt}'],
-        globIgnores: ['sw-legacy-caches.js', 'sw-icon-route.js'],
+        // The Android app's page for a web view below the floor is no part of the web app.
+        globIgnores: ['sw-legacy-caches.js', 'sw-icon-route.js', 'webview-eski.html'],
         // The pictures of the summaries are the largest files; none is near this.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Every start address, whatever its query, is the one page of the app.

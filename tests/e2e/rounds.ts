@@ -14,9 +14,10 @@ export async function startUp(page: Page, options: AppOptions = {}): Promise<voi
   await expect(splash).toBeVisible();
   await expect(splash).toContainText('Hoş Geldiniz!');
   await expect(splash.locator('.splash__text')).toHaveJSProperty('textContent', '4. Sınıf  \n Eğlenceli \nNivora');
-  // The splash stays for its time before the consent step.
+  // The splash stays for its time before the consent step, its card fully up however it got there.
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('consent')).toHaveCount(0);
+  expect(Number(await splash.locator('.splash__card').evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0.99);
   await expect(page.getByText('Loading Privacy Options...')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
