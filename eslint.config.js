@@ -105,7 +105,7 @@ export default tseslint.config(
     ...playwright.configs['flat/recommended'],
     rules: {
       ...playwright.configs['flat/recommended'].rules,
-      'playwright/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'audit'] }],
+      'playwright/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'audit', 'startUp', 'play', 'playEveryActivity', 'pageSummary'] }],
       // Fixed waits are the point where a test proves that nothing happens later (a late ad, a
       // late notice); the unit menu's buttons pulse for ever, so taps on them are forced; random
       // play and the per-unit tables branch on their data.
