@@ -7,7 +7,6 @@ import importX from 'eslint-plugin-import-x';
 import vitest from '@vitest/eslint-plugin';
 import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
-import esX from 'eslint-plugin-es-x';
 
 // The layout, inverted: every folder under src/ is a screen folder unless it is one of the
 // shared ones, so a new folder is covered the moment it exists.
@@ -47,6 +46,7 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'];
 const e2eFiles = ['tests/e2e/**/*.ts'];
 
 export default tseslint.config(
+  // eslint.floor.config.js holds the app's code to its oldest engine, in a second run (npm run lint).
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/tmp/', '.vitest/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -71,21 +71,6 @@ export default tseslint.config(
       ],
     },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
-  },
-  // The app's code runs on Chromium 106 up (the Android System WebView of Android 6): the build
-  // lowers newer syntax, but no build step adds a built-in the engine lacks. ES2022 is all there,
-  // and of ES2023 only findLast and findLastIndex (Chromium 97). The types tell an array's map
-  // from an iterator's, so these files are linted with type information.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/test-setup.ts', 'src/shell/testing.ts', 'src/shell/timer_cases.ts'],
-    plugins: { 'es-x': esX },
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: {
-      ...esX.configs['flat/restrict-to-es2022'].rules,
-      ...esX.configs['flat/restrict-to-es2022-intl-api'].rules,
-      'es-x/no-array-prototype-findlast-findlastindex': 'off',
-    },
   },
   {
     files: testFiles,
