@@ -72,6 +72,21 @@ export default tseslint.config(
     },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
   },
+  // Motion is decoration: every Web Animation starts in the shell's motion layer, which ends in
+  // the end pose where the engine cannot run it, instead of throwing into a screen.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/shell/motion.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='animate']",
+          message: 'Start animations with startAnimation (src/shell/motion.ts), never element.animate().',
+        },
+      ],
+    },
+  },
   {
     files: testFiles,
     ...vitest.configs.recommended,

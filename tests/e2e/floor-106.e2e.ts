@@ -1,14 +1,22 @@
 // The oldest engine the app supports, Chromium 106 (the last Android System WebView of Android 6):
 // start-up, a round of each activity, a summary paged by touch, an ad, the offline notice, the
 // back arrow and the system back, as on current Chromium. Run by the `chromium-106` project.
-import { closeTestAd, expect, openActivity, openUnit, test, testAd, topHome } from './fixtures';
-import { HOME_HEADING, openHomeByEar, pageSummary, playMatching, playMultipleChoice, playTrueFalse, playWordHunt, startUp } from './rounds';
+import { closeTestAd, expect, openActivity, openApp, openUnit, test, testAd, topHome } from './fixtures';
+import { cardEasings, HOME_HEADING, openHomeByEar, pageSummary, playMatching, playMultipleChoice, playTrueFalse, playWordHunt, startUp } from './rounds';
 import { settled } from './a11y-helpers';
 
 test.describe('on Chromium 106', () => {
-  test('the engine is the floor, and start-up goes splash, consent, home', async ({ page, browser }) => {
+  test('the engine is the floor, and start-up goes splash, consent, home with motion and no motion fault', async ({ page, browser }) => {
     expect(browser.version()).toMatch(/^106\./);
+    const motionFaults: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('motion: ')) motionFaults.push(m.text());
+    });
+    await openApp(page);
+    // No linear() easing before Chromium 113: the card takes its stand-in curve.
+    await expect.poll(() => cardEasings(page)).toEqual(['cubic-bezier(0.34, 1.56, 0.64, 1)', 'cubic-bezier(0.42, 0, 1, 1)']);
     await startUp(page);
+    expect(motionFaults).toEqual([]);
   });
 
   for (const [name, play] of [

@@ -1,7 +1,13 @@
 // Motion is decoration: with the engine's animation API refusing every call, or missing, the
 // app starts the same way and every activity plays to its end, only without that motion.
-import { test } from './fixtures';
-import { openHomeByEar, playEveryActivity, pageSummary, startUp } from './rounds';
+import { expect, openApp, test } from './fixtures';
+import { cardEasings, openHomeByEar, playEveryActivity, pageSummary, startUp } from './rounds';
+
+test('an engine that knows the linear() easing gets the splash card’s elastic curve itself', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => cardEasings(page)).toHaveLength(2);
+  expect((await cardEasings(page))[0]).toMatch(/^linear\(/);
+});
 
 const ENGINES = [
   {
@@ -19,6 +25,20 @@ const ENGINES = [
     },
   },
 ];
+
+test.describe('with ResizeObserver throwing', () => {
+  test('a summary still opens, pages by touch and closes', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.ResizeObserver = class {
+        constructor() {
+          throw new Error('ResizeObserver refused');
+        }
+      } as unknown as typeof ResizeObserver;
+    });
+    await openHomeByEar(page);
+    await pageSummary(page);
+  });
+});
 
 for (const { name, breakIt } of ENGINES) {
   test.describe(`with Element.prototype.animate ${name}`, () => {

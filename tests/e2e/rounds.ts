@@ -24,6 +24,10 @@ export async function startUp(page: Page, options: AppOptions = {}): Promise<voi
   await listen(page);
 }
 
+/** The easings of the splash card's animations, as the engine took them. */
+export const cardEasings = (page: Page) =>
+  page.locator('.splash__card').evaluate((el) => el.getAnimations().map((a) => a.effect?.getTiming().easing ?? ''));
+
 async function open(page: Page, unit: number, label: string, heading: string): Promise<void> {
   await openUnitByName(page, unit);
   await tapMenuButton(page, label);
