@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
 import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
+import { floorCss } from './tools/vite-floor-css-plugin.ts';
 import { readAdsConfig } from './src/platform/build_settings.ts';
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    // CSS the oldest engine would drop with nothing in its place fails the build.
+    floorCss(),
     // Written before the worker is made, so the precache holds it.
     privacyPolicyPage(),
     // The installable web app's worker (Workbox): precaches the whole app for offline starts.
