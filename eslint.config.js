@@ -46,6 +46,7 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'];
 const e2eFiles = ['tests/e2e/**/*.ts'];
 
 export default tseslint.config(
+  // eslint.floor.config.js holds the app's code to its oldest engine, in a second run (npm run lint).
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/tmp/', '.vitest/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -71,6 +72,21 @@ export default tseslint.config(
     },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
   },
+  // Motion is decoration: every Web Animation starts in the shell's motion layer, which ends in
+  // the end pose where the engine cannot run it, instead of throwing into a screen.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/shell/motion.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='animate']",
+          message: 'Start animations with startAnimation (src/shell/motion.ts), never element.animate().',
+        },
+      ],
+    },
+  },
   {
     files: testFiles,
     ...vitest.configs.recommended,
@@ -89,7 +105,7 @@ export default tseslint.config(
     ...playwright.configs['flat/recommended'],
     rules: {
       ...playwright.configs['flat/recommended'].rules,
-      'playwright/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'audit'] }],
+      'playwright/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'audit', 'startUp', 'play', 'playEveryActivity', 'pageSummary'] }],
       // Fixed waits are the point where a test proves that nothing happens later (a late ad, a
       // late notice); the unit menu's buttons pulse for ever, so taps on them are forced; random
       // play and the per-unit tables branch on their data.

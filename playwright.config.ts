@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/e2e/chromium';
+import { CHROMIUM_106_PATH, findChromium } from './tests/e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 // A separate build folder lets several runs share the machine (E2E_DIST=/tmp/x npx vite build --outDir /tmp/x).
 const DIST = process.env.E2E_DIST ?? 'dist';
+const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
+// The floor's own walk through the app; the rest of the suite runs on the machine's Chromium.
+const FLOOR = '**/floor-106.e2e.ts';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -24,11 +27,12 @@ export default defineConfig({
     // The app's service worker would answer requests before page.route sees them; tests that
     // check it opt back in.
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-    },
   },
+  projects: [
+    { name: 'chromium', testIgnore: FLOOR, use: { launchOptions: { executablePath: findChromium(), args: ARGS } } },
+    // The oldest engine the app supports (tools/chromium-106.ts puts it there).
+    { name: 'chromium-106', testMatch: FLOOR, use: { launchOptions: { executablePath: CHROMIUM_106_PATH, args: ARGS } } },
+  ],
   webServer: {
     // The build as it is hosted: compressed, with its cache and security headers (fails if the port is taken).
     command: `npx tsx tools/preview.ts --dir ${DIST} --port ${PORT}`,

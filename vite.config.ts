@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
 import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
+import { floorCss } from './tools/vite-floor-css-plugin.ts';
 import { readAdsConfig } from './src/platform/build_settings.ts';
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    // CSS the oldest engine would drop with nothing in its place fails the build.
+    floorCss(),
     // Written before the worker is made, so the precache holds it.
     privacyPolicyPage(),
     // The installable web app's worker (Workbox): precaches the whole app for offline starts.
@@ -21,7 +24,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,wav,webmanifest,txt}'],
-        globIgnores: ['sw-legacy-caches.js', 'sw-icon-route.js'],
+        // The Android app's page for a web view below the floor is no part of the web app.
+        globIgnores: ['sw-legacy-caches.js', 'sw-icon-route.js', 'webview-eski.html'],
         // The pictures of the summaries are the largest files; none is near this.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Every start address, whatever its query, is the one page of the app.
@@ -39,7 +43,10 @@ export default defineConfig({
     { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
   ],
   build: {
-    target: 'es2022',
+    // The floor: Chromium 106, the last Android System WebView of Android 6 (see README, "Oldest
+    // engine"). Newer syntax and CSS are lowered to it; built-ins are held to it by lint.
+    target: 'chrome106',
+    cssTarget: 'chrome106',
     assetsInlineLimit: 0,
   },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useFocusFallback } from '../shell/focus';
-import { useReducedMotion } from '../shell/motion';
+import { cancelAnimation, startAnimation, useReducedMotion } from '../shell/motion';
 import { TitleBar } from '../shell/TitleBar';
 import { usePortrait, useScreen } from '../shell/screen';
 import { FLIP_MS, type FlipController } from './flip';
@@ -161,10 +161,12 @@ function Tile(props: {
       const elapsed = controller.elapsed;
       // The end pose rests under the animation and shows once it is over.
       pose(1);
-      if (elapsed >= FLIP_MS || typeof el.animate !== 'function') return;
+      if (elapsed >= FLIP_MS) return;
       const tracks = reduced ? ([[text, LETTER_FRAMES]] as const) : ([[el, TURN_FRAMES], [text, LETTER_FRAMES]] as const);
       for (const [target, frames] of tracks) {
-        const a = target.animate(frames, { duration: FLIP_MS, easing: 'linear' });
+        // Where the engine cannot run it, the tile simply shows its end pose.
+        const a = startAnimation(target, frames, { duration: FLIP_MS, easing: 'linear' });
+        if (!a) continue;
         a.currentTime = elapsed;
         running.push(a);
       }
@@ -173,7 +175,7 @@ function Tile(props: {
     const off = controller.onStart(run);
     return () => {
       off();
-      for (const a of running) a.cancel();
+      for (const a of running) cancelAnimation(a);
     };
   }, [controller, reduced]);
 

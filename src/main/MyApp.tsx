@@ -7,7 +7,7 @@ import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
 import { realClock, ServicesContext, type AppPages, type AppServices, type Clock, type Random } from '../shell/services';
 import { appPages } from './pages';
-import { SplashScreen } from './SplashScreen';
+import { consentRoute, SplashScreen } from './SplashScreen';
 
 /** Builds the app's services and its one stack, with the splash as the first screen. */
 export function createServices(
@@ -23,7 +23,8 @@ export function createServices(
     pages: options.pages ?? appPages,
     announcer: new LiveAnnouncer(platform.overlays, options.clock ?? realClock),
   };
-  stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' }));
+  // A splash that fails still hands over to the consent step, never straight to the home menu.
+  stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen', standIn: consentRoute }));
   const { overlays } = platform;
   platform.back.connect({
     depth: () => Math.max(0, stack.length - 1) + overlays.count(),

@@ -25,6 +25,11 @@ interface Tween {
   readonly to: number;
 }
 
+/** The consent step, which comes after the splash however the splash ends: ads wait for it. */
+export function consentRoute(): Route {
+  return new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS, name: 'ConsentPage' });
+}
+
 export class SplashScreenState extends ScreenState {
   readonly _controller = new AnimationController(2000);
   readonly _scaleAnimation: Tween = { curve: curves.elasticOut, from: 0, to: 1 };
@@ -38,9 +43,7 @@ export class SplashScreenState extends ScreenState {
     // Once the card is up: its first frame goes before any further loading.
     this.after(UNIT_MENUS_PRELOAD_MS, preloadUnitMenus);
     this.after(SPLASH_MS, () => {
-      this.ctx.stack.replace(
-        new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS }),
-      );
+      this.ctx.stack.replace(consentRoute());
     });
   }
 

@@ -7,6 +7,7 @@ import { registerFontLicence } from './main';
 import { createServices } from './MyApp';
 import { SplashScreenState } from './SplashScreen';
 import { at } from '../shell/at';
+import { closeFaulted } from '../shell/faults';
 
 function consentPage() {
   const t = testScreen();
@@ -140,6 +141,15 @@ describe('splash', () => {
     expect(splash.isClosed).toBe(true);
     expect(services.stack.length).toBe(1);
     expect(services.stack.top!.options).toMatchObject({ transition: 'fade', transitionMs: 800 });
+  });
+
+  it.each(['build', 'draw', 'timer'] as const)('a splash that fails (%s) hands over to the consent step, never the home menu', (place) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const services = createServices(createFakePlatform());
+    const splash = services.stack.top!;
+    closeFaulted(services, splash, place, new Error('splash broke'));
+    expect(splash.isClosed).toBe(true);
+    expect(services.stack.entries.map((r) => r.options.name)).toEqual(['ConsentPage']);
   });
 
   it('opens nothing when the pupil left during the splash', () => {

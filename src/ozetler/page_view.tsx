@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import { motionSetting } from '../shell/motion';
+import { observeSize, onScrollEnd } from '../shell/observe';
 import type { PageController } from './page_controller';
 
 /** Wheel events closer together than this are one turn of the wheel (or one stroke of a trackpad). */
@@ -43,10 +44,7 @@ export function PageView(props: {
       el.scrollLeft = controller.page * width;
     };
     place();
-    if (typeof ResizeObserver !== 'function') return;
-    const sizes = new ResizeObserver(place);
-    sizes.observe(el);
-    return () => sizes.disconnect();
+    return observeSize(el, place);
   }, [controller]);
 
   useEffect(() => {
@@ -106,13 +104,13 @@ export function PageView(props: {
       if (g.blocked && e.cancelable) e.preventDefault();
     };
     el.addEventListener('scroll', scrolled, { passive: true });
-    el.addEventListener('scrollend', ended);
+    const stopEnded = onScrollEnd(el, ended);
     el.addEventListener('wheel', wheel, { passive: false });
     el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
     return () => {
       el.removeEventListener('scroll', scrolled);
-      el.removeEventListener('scrollend', ended);
+      stopEnded();
       el.removeEventListener('wheel', wheel);
       el.removeEventListener('touchstart', touchStart);
       el.removeEventListener('touchmove', touchMove);

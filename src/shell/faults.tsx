@@ -77,7 +77,7 @@ export function closeFaulted(host: FaultHost, route: Route, place: FaultPlace, e
   } else if (menu === 'unit' && routes[start - 2]?.options.menu === 'home') {
     stack.discard([below!, ...gone]);
   } else {
-    stack.discard(gone, host.pages?.home());
+    stack.discard(gone, owner.options.standIn?.() ?? host.pages?.home());
   }
 }
 
@@ -179,6 +179,8 @@ export class RootBoundary extends Component<{ children: ReactNode }, { failed: b
 export function rootErrorOptions(doc: Document = document) {
   return {
     onCaughtError: (error: unknown) => debugLog('caught by a boundary', error),
+    // React drew again past a fault of its own (error #520 and the like): the app's log, not the console's errors.
+    onRecoverableError: (error: unknown) => debugLog('recovered', error),
     onUncaughtError: (error: unknown) => {
       debugLog('app: failed', error);
       showFailurePage(doc);

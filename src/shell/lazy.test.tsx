@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
-import { lazyScreen, retrying } from './lazy';
+import { LOAD_FAILED_MESSAGE, lazyScreen, retrying } from './lazy';
+import { NO_INTERNET_MESSAGE } from './connectivity';
+import { NOTICE_DISPLAY_MS } from './notice';
 import { LiveAnnouncer } from './announcer';
 import { PageStack, Route } from './nav/stack';
 import { StackView } from './nav/StackView';
@@ -28,7 +30,8 @@ describe('screens fetched on first use', () => {
       return () => <p>loaded</p>;
     });
     const stack = new PageStack();
-    const services: AppServices = { stack, platform: createFakePlatform(), clock: realClock, random: Math.random, pages: { home: () => new Route(() => null) }, announcer: new LiveAnnouncer() };
+    const platform = createFakePlatform();
+    const services: AppServices = { stack, platform, clock: realClock, random: Math.random, pages: { home: () => new Route(() => null) }, announcer: new LiveAnnouncer() };
     const menu = stack.push(new Route(() => <p>menu</p>));
     const view = render(
       <ServicesContext.Provider value={services}>
@@ -39,8 +42,14 @@ describe('screens fetched on first use', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
+    // The connectivity check starts once the stand-in is drawn.
+    await act(async () => {
+      platform.connectivity.answerAll('wifi');
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect(first.isClosed).toBe(true);
-    expect(stack.entries).toEqual([menu]);
+    expect(stack.entries.filter((r) => r.kind === 'page')).toEqual([menu]);
+    expect(stack.top?.options.label).toBe(LOAD_FAILED_MESSAGE);
     await act(async () => {
       stack.push(new Route(() => <Screen />));
       await new Promise((r) => setTimeout(r, 10));
@@ -63,7 +72,12 @@ describe('screens fetched on first use', () => {
       stack.push(new Route(() => <Screen />));
       await new Promise((r) => setTimeout(r, 10));
     });
-    expect(stack.entries).toEqual([menu]);
+    // The connectivity check starts once the stand-in is drawn.
+    await act(async () => {
+      platform.connectivity.answerAll('mobile');
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(stack.entries.filter((r) => r.kind === 'page')).toEqual([menu]);
     expect(platform.build.reloads).toBe(reloads);
   });
 
@@ -78,9 +92,37 @@ describe('screens fetched on first use', () => {
       stack.push(new Route(() => <p>other</p>));
       await new Promise((r) => setTimeout(r, 10));
     });
+    // The connectivity check starts once the stand-in is drawn.
+    await act(async () => {
+      platform.connectivity.answerAll('wifi');
+      await new Promise((r) => setTimeout(r, 10));
+    });
     expect(platform.build.reloads).toBe(0);
     await act(async () => stack.pop());
     expect(platform.build.reloads).toBe(1);
+  });
+
+  it('code that cannot be fetched without a network: the offline notice over it, then the home menu', async () => {
+    const Screen = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const { stack, platform } = mount();
+    const home = stack.push(new Route(() => <p>home</p>, { menu: 'home' }));
+    stack.push(new Route(() => <p>unit</p>, { menu: 'unit' }));
+    const screen = await act(async () => stack.push(new Route(() => <Screen />)));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    // The connectivity check starts once the stand-in is drawn.
+    await act(async () => {
+      platform.connectivity.answerAll('none');
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(stack.top?.options.label).toBe(NO_INTERNET_MESSAGE);
+    expect(screen.isOnStack).toBe(true);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, NOTICE_DISPLAY_MS + 20));
+    });
+    expect(stack.entries).toEqual([home]);
+    expect(platform.build.reloads).toBe(0);
   });
 
   it('retrying keeps trying until the fetch succeeds', async () => {

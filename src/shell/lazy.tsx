@@ -3,8 +3,15 @@ import { useRoute, useServices } from './services';
 import type { PageStack } from './nav/stack';
 import type { AppBuild } from '../platform';
 import { debugLog, logFailure } from '../platform/log';
+import { showNoInternetFlushbar } from './connectivity';
+import { showNoticeBar } from './notice';
+
+/** Said when a screen's code fails to load for another reason than a missing network. */
+export const LOAD_FAILED_MESSAGE = 'Bu bölüm şu an açılamadı. Lütfen yeniden deneyin.';
 
 const checking = new WeakSet<PageStack>();
+// Failed routes whose end is under way: drawn again after being covered, they start nothing new.
+const failing = new WeakSet<object>();
 
 /** A menu is the page on top: nothing of an activity would be lost by loading the page again. */
 function atMenu(stack: PageStack): boolean {
@@ -44,23 +51,51 @@ function reloadIfReplaced(stack: PageStack, build: AppBuild): void {
 }
 
 /**
- * Stands in for a screen whose code could not be fetched: closes its route, as if never opened,
- * and reloads into a new build if one replaced the page's.
+ * Stands in for a screen whose code could not be fetched. Without a network it is the screen's
+ * own offline path: the notice, then the home menu. Otherwise the route closes over its menu
+ * with a message, and the page reloads into a new build if one replaced the page's.
  */
 function LoadFailed() {
   const route = useRoute();
-  const { stack, platform } = useServices();
+  const services = useServices();
   useEffect(() => {
-    stack.remove(route);
-    reloadIfReplaced(stack, platform.build);
-  }, [route, stack, platform]);
-  return null;
+    if (failing.has(route)) return;
+    failing.add(route);
+    const { stack, platform, clock, announcer } = services;
+    platform.connectivity
+      .checkConnectivity()
+      .catch((error: unknown) => {
+        debugLog('connectivity', error);
+        return null; // unknown: not taken for offline
+      })
+      .then((type) => {
+        if (!route.isOnStack) return;
+        // The pupil has gone on to another page meanwhile: the failed one just goes.
+        const shown = stack.top === route;
+        if (type === 'none' && shown) {
+          // As an activity leaves: its unit menu closes with it, so the pupil lands on the home menu.
+          route.onClosed(() => {
+            if (stack.top?.options.menu === 'unit') stack.pop();
+          });
+          showNoInternetFlushbar({ ...services, route });
+          return;
+        }
+        stack.remove(route);
+        if (shown) {
+          showNoticeBar(stack, clock, LOAD_FAILED_MESSAGE);
+          announcer.announce(LOAD_FAILED_MESSAGE);
+        }
+        reloadIfReplaced(stack, platform.build);
+      });
+  }, [route, services]);
+  return <div className="page-loading" />;
 }
 
 /**
- * A screen fetched on first use. A failed fetch (offline before the app was cached, say) closes
- * the route instead of breaking the app, and the next opening tries again; when the fetch failed
- * because a new build replaced the page's, the page loads the new one.
+ * A screen fetched on first use. A failed fetch (offline before the app was cached, say) ends
+ * in the offline notice or a message over the menu instead of breaking the app, and the next
+ * opening tries again; when the fetch failed because a new build replaced the page's, the page
+ * loads the new one.
  */
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, onTestFinished, test, vi } from 'vitest';
 import { useLoopAnimation } from './loop';
-import { AnimationController, MotionSetting, REDUCED_MOTION_QUERY, stillFrames } from './motion';
+import { AnimationController, curves, drawableEasing, forgetMotionFaults, MotionSetting, REDUCED_MOTION_QUERY, stillFrames } from './motion';
 import { FakeMotionQuery } from './testing';
 
 // The app's setting reads the system query once, when it is first asked.
@@ -87,6 +87,82 @@ describe('a controller', () => {
       [{ transform: start }, { transform: 'scale(1)' }],
       expect.objectContaining({ duration: 2000, fill: 'both' }),
     );
+  });
+});
+
+describe('an engine that cannot run the motion', () => {
+  const CARD: Keyframe[] = [{ transform: 'scale(0)', opacity: 0.001 }, { transform: 'scale(1)', opacity: 1 }];
+
+  function card(animate: unknown) {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'animate', { value: animate, configurable: true });
+    return el;
+  }
+
+  function bound(el: Element) {
+    const c = new AnimationController(2000, new MotionSetting(new FakeMotionQuery(false)));
+    c.bind(el, CARD, curves.easeOut);
+    c.bind(el, [{ opacity: 0 }, { opacity: 1 }], curves.easeIn);
+    c.forward();
+    return c;
+  }
+
+  // Made when called, so the rejection has its handler from the start.
+  const refusedFinish = () =>
+    vi.fn(() => ({ pause: vi.fn(), play: vi.fn(), cancel: vi.fn(), finished: Promise.reject(new Error('no effect')) }));
+
+  test.each([
+    ['no animate at all', undefined],
+    ['animate that throws', vi.fn(() => {
+      throw new TypeError("Failed to execute 'animate' on 'Element': Invalid easing");
+    })],
+    ['a finished that rejects', refusedFinish()],
+    ['play that throws', vi.fn(() => ({ pause: vi.fn(), cancel: vi.fn(), finished: new Promise(() => {}), play: () => {
+      throw new Error('play');
+    } }))],
+  ])('%s: the element takes its end pose at once, and the fault is told once', async (_name, animate) => {
+    forgetMotionFaults();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    onTestFinished(() => debug.mockRestore());
+    const el = card(animate);
+    expect(() => bound(el)).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(el.style.transform).toBe('scale(1)');
+    expect(el.style.opacity).toBe('1');
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(String(debug.mock.calls[0]?.[0])).toMatch(/^motion: /);
+  });
+
+  it('lets a cancel of its own reject finished without a fault', async () => {
+    forgetMotionFaults();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    onTestFinished(() => debug.mockRestore());
+    let refuse: (e: Error) => void = () => {};
+    const finished = new Promise<Animation>((_resolve, reject) => (refuse = reject));
+    const el = card(() => ({ pause: vi.fn(), play: vi.fn(), cancel: vi.fn(), finished }));
+    bound(el).dispose();
+    refuse(new DOMException('cancelled', 'AbortError'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['knows linear()', true, curves.elasticOut],
+    ['does not know linear()', false, 'cubic-bezier(0.34, 1.56, 0.64, 1)'],
+  ])('an engine that %s gets the elastic curve as %s', (_name, known, easing) => {
+    forgetMotionFaults();
+    vi.stubGlobal('CSS', { supports: (_p: string, v: string) => known || !v.startsWith('linear(') });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      vi.stubGlobal('matchMedia', () => system);
+    });
+    expect(drawableEasing(curves.elasticOut)).toBe(easing);
+    expect(drawableEasing(curves.easeIn)).toBe(curves.easeIn);
+    const animate = vi.fn(() => ({ pause: vi.fn(), play: vi.fn(), cancel: vi.fn(), finished: new Promise(() => {}) }));
+    new AnimationController(2000).bind(card(animate), CARD, curves.elasticOut);
+    expect(animate).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ easing }));
   });
 });
 

@@ -108,6 +108,181 @@ export const curves = {
   elasticOut: sampled(elasticOut),
 } as const;
 
+/**
+ * Curves drawn as a `linear(...)` easing (Chromium 113 on) and the closest curve an older engine
+ * can draw: a back-out overshoot in place of the elastic one.
+ */
+const STAND_INS = new Map<string, string>([[curves.elasticOut, 'cubic-bezier(0.34, 1.56, 0.64, 1)']]);
+
+const easingSupport = new Map<string, boolean>();
+
+/** Whether the engine knows an easing; without `CSS.supports` it is tried as it is. */
+export function knowsEasing(easing: string): boolean {
+  let known = easingSupport.get(easing);
+  if (known === undefined) {
+    try {
+      known = typeof CSS === 'undefined' || typeof CSS.supports !== 'function' || CSS.supports('transition-timing-function', easing);
+    } catch {
+      known = true;
+    }
+    easingSupport.set(easing, known);
+  }
+  return known;
+}
+
+/** The easing to ask for: the curve itself where the engine knows it, else its stand-in. */
+export function drawableEasing(easing: string): string {
+  return knowsEasing(easing) ? easing : (STAND_INS.get(easing) ?? 'linear');
+}
+
+// Motion is decoration: a motion fault is told once per kind in the debug log, never thrown.
+const told = new Set<string>();
+
+export function motionFault(kind: string, error: unknown): void {
+  if (told.has(kind)) return;
+  told.add(kind);
+  debugLog(`motion: ${kind}`, error);
+}
+
+/** For tests: every kind of motion fault may be told again. */
+export function forgetMotionFaults(): void {
+  told.clear();
+  easingSupport.clear();
+}
+
+/**
+ * Starts a Web Animation on an element through the engine's own API, or returns null where
+ * that API is missing or refuses (an old engine, an easing it cannot parse): the caller then
+ * shows the animation's end at once.
+ */
+export function startAnimation(element: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation | null {
+  if (typeof element.animate !== 'function') {
+    motionFault('no animation API', new Error('Element.animate is missing'));
+    return null;
+  }
+  try {
+    return element.animate(keyframes, { ...options, easing: drawableEasing(options.easing ?? 'linear') });
+  } catch (error) {
+    motionFault('animate', error);
+    return null;
+  }
+}
+
+/** Stops an animation; one that cannot be stopped is left to the page that drops it. */
+export function cancelAnimation(animation: Animation): void {
+  try {
+    animation.cancel();
+  } catch (error) {
+    motionFault('cancel', error);
+  }
+}
+
+const NOT_STYLES = new Set(['offset', 'easing', 'composite']);
+
+/** Puts an element in the pose of its last keyframe, as a finished animation would leave it. */
+export function holdEnd(element: Element, keyframes: readonly Keyframe[]): void {
+  const last = keyframes[keyframes.length - 1];
+  const style = (element as Partial<ElementCSSInlineStyle>).style;
+  if (!last || !style) return;
+  for (const [name, value] of Object.entries(last)) {
+    if (NOT_STYLES.has(name) || value === undefined || value === null) continue;
+    try {
+      (style as unknown as Record<string, string>)[name] = String(value);
+    } catch (error) {
+      motionFault('end pose', error);
+    }
+  }
+}
+
+interface Bound {
+  readonly animation: Animation;
+  readonly element: Element;
+  readonly keyframes: Keyframe[];
+}
+
+/**
+ * Drives a group of Web Animations with one duration, like an animation controller. Elements
+ * bind their keyframes with a curve; `forward()` starts them together; `dispose()` stops them.
+ * Under reduced motion the elements do not move, only fade, over the same time. Where the
+ * engine cannot run an animation (no API, a refused call, a `finished` that fails), the element
+ * takes its end pose at once: the screen goes on, only without that motion.
+ */
+export class AnimationController {
+  private readonly bound: Bound[] = [];
+  private running = false;
+  private disposed = false;
+
+  constructor(
+    readonly durationMs: number,
+    private readonly motion: MotionSetting = motionSetting(),
+  ) {}
+
+  bind(
+    element: Element | null,
+    keyframes: Keyframe[],
+    easing: string,
+    options: { iterations?: number; direction?: PlaybackDirection } = {},
+  ): void {
+    if (!element || this.disposed) return;
+    const frames = this.motion.reduced ? stillFrames(keyframes) : keyframes;
+    const animation = startAnimation(element, frames, {
+      duration: this.durationMs,
+      easing,
+      fill: 'both',
+      iterations: options.iterations ?? 1,
+      direction: options.direction ?? 'normal',
+    });
+    if (!animation) {
+      holdEnd(element, frames);
+      return;
+    }
+    const entry: Bound = { animation, element, keyframes: frames };
+    this.bound.push(entry);
+    try {
+      // A `finished` that fails while the controller still runs is the engine's fault, not a cancel of ours.
+      Promise.resolve(animation.finished).then(undefined, (error: unknown) => {
+        if (this.disposed) return;
+        motionFault('finished', error);
+        this.settle(entry);
+      });
+      if (!this.running) animation.pause();
+    } catch (error) {
+      motionFault('animation', error);
+      this.settle(entry);
+    }
+  }
+
+  forward(): void {
+    if (this.disposed) return;
+    this.running = true;
+    for (const entry of [...this.bound]) {
+      try {
+        entry.animation.play();
+      } catch (error) {
+        motionFault('play', error);
+        this.settle(entry);
+      }
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const { animation } of this.bound) cancelAnimation(animation);
+    this.bound.length = 0;
+  }
+
+  /** Drops an animation that failed and shows its end at once. */
+  private settle(entry: Bound): void {
+    const i = this.bound.indexOf(entry);
+    if (i < 0) return;
+    this.bound.splice(i, 1);
+    cancelAnimation(entry.animation);
+    holdEnd(entry.element, entry.keyframes);
+  }
+}
+
+
 /** Solves a CSS cubic Bézier easing for progress t, for logic that needs the curve's value. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const bez = (a: number, b: number, t: number) => 3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t ** 2 + t ** 3;
@@ -125,50 +300,3 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
   };
 }
 
-/**
- * Drives a group of Web Animations with one duration, like an animation controller. Elements
- * bind their keyframes with a curve; `forward()` starts them together; `dispose()` stops them.
- * Under reduced motion the elements do not move, only fade, over the same time. Where the
- * browser lacks the API (tests), it does nothing.
- */
-export class AnimationController {
-  private readonly animations: Animation[] = [];
-  private running = false;
-  private disposed = false;
-
-  constructor(
-    readonly durationMs: number,
-    private readonly motion: MotionSetting = motionSetting(),
-  ) {}
-
-  bind(
-    element: Element | null,
-    keyframes: Keyframe[],
-    easing: string,
-    options: { iterations?: number; direction?: PlaybackDirection } = {},
-  ): void {
-    if (!element || this.disposed || typeof element.animate !== 'function') return;
-    const a = element.animate(this.motion.reduced ? stillFrames(keyframes) : keyframes, {
-      duration: this.durationMs,
-      easing,
-      fill: 'both',
-      iterations: options.iterations ?? 1,
-      direction: options.direction ?? 'normal',
-    });
-    if (!this.running) a.pause();
-    this.animations.push(a);
-  }
-
-  forward(): void {
-    if (this.disposed) return;
-    this.running = true;
-    for (const a of this.animations) a.play();
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    for (const a of this.animations) a.cancel();
-    this.animations.length = 0;
-  }
-}

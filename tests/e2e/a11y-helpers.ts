@@ -20,6 +20,11 @@ export const dialog = (page: Page, name: string): Locator => page.getByRole('dia
 export async function openHomeByEar(page: Page, options: AppOptions = {}): Promise<void> {
   await openApp(page, options);
   await expect(page.getByRole('heading', { level: 1, name: HOME_HEADING })).toBeVisible({ timeout: 10_000 });
+  await listen(page);
+}
+
+/** From now on, what the live region says is kept for `saidSoFar`. */
+export async function listen(page: Page): Promise<void> {
   await live(page).evaluate((el) => {
     const w = window as unknown as { __said: string[] };
     w.__said = [];

@@ -18,3 +18,7 @@ export function findChromium(): string {
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
+
+/** The floor engine, Chromium 106, as `tools/chromium-106.ts` unpacks it. */
+export const CHROMIUM_106_DIR = join(import.meta.dirname, '..', '..', 'node_modules', '.cache', 'chromium-106');
+export const CHROMIUM_106_PATH = join(CHROMIUM_106_DIR, 'chromium');

@@ -1,13 +1,29 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { UNIT_NAMES } from './units';
 
-/** Every browser test fails on a console error, an uncaught exception or an unhandled rejection. */
-export const test = base.extend<{ errors: string[] }>({
+/**
+ * What the app's debug log says when a boundary or the root caught a fault: a screen closed as
+ * failed, the app's failure page, React's own recovery. Contained, so the pupil goes on, and
+ * therefore easy to miss: a test fails on any it did not cause itself.
+ */
+const CAUGHT_FAULT = /: failed( again)? \(|^app: failed|^start-up: failed|^caught by a boundary|^recovered: /;
+
+/**
+ * Every browser test fails on a console error, an uncaught exception, an unhandled rejection,
+ * or a fault caught on the pupil's behalf, except those the test injects: the simulated
+ * platform's (`fault` in the address, "injected fault") and those it names in `injectedFaults`.
+ */
+export const test = base.extend<{ errors: string[]; injectedFaults: RegExp[] }>({
+  injectedFaults: [[], { option: true }],
   errors: [
-    async ({ page }, use) => {
+    async ({ page, injectedFaults }, use) => {
       const errors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+        const text = m.text();
+        if (m.type() === 'error') errors.push(`console: ${text}`);
+        else if (m.type() === 'debug' && CAUGHT_FAULT.test(text) && !/injected fault/.test(text)) {
+          if (!injectedFaults.some((f) => f.test(text))) errors.push(`caught fault: ${text}`);
+        }
       });
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       await use(errors);

@@ -63,15 +63,20 @@ export class BrowserTextScale implements TextScale {
     this.doc.body.appendChild(probe);
     this.probe = probe;
     this.value = this.measure();
-    const RO = this.doc.defaultView?.ResizeObserver;
-    if (RO) {
-      new RO(() => {
-        const v = this.measure();
-        if (v !== this.value) {
-          this.value = v;
-          for (const l of [...this.listeners]) l();
-        }
-      }).observe(probe);
+    const changed = () => {
+      const v = this.measure();
+      if (v !== this.value) {
+        this.value = v;
+        for (const l of [...this.listeners]) l();
+      }
+    };
+    const win = this.doc.defaultView;
+    try {
+      if (!win?.ResizeObserver) throw new Error('no ResizeObserver');
+      new win.ResizeObserver(changed).observe(probe);
+    } catch {
+      // An engine without a working observer still hears of a new font size on the next resize.
+      win?.addEventListener('resize', changed);
     }
   }
 }

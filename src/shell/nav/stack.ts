@@ -26,6 +26,8 @@ export interface RouteOptions {
   readonly name?: string;
   /** A menu page, where the pupil can land when a screen above it fails. */
   readonly menu?: 'home' | 'unit';
+  /** The page that takes this one's place when it fails with nothing to land on (else the home menu). */
+  readonly standIn?: () => Route;
 }
 
 let nextRouteId = 1;
