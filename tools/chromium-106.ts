@@ -15,7 +15,9 @@ const PACKAGE = '@sparticuz/chromium@106.0.2';
 function version(binary: string): string {
   // The headless build has no --version: it writes its user agent into a page instead.
   const page = 'data:text/html,<script>document.write(navigator.userAgent)</script>';
-  const dom = execFileSync(binary, ['--headless', '--no-sandbox', '--disable-gpu', '--dump-dom', page], {
+  // Chromium refuses to start as root inside its sandbox.
+  const root = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const dom = execFileSync(binary, ['--headless', ...root, '--disable-gpu', '--dump-dom', page], {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
   });
