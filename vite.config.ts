@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
 import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
-import { readAdsConfig } from './src/platform/build_settings.ts';
+import { releaseSettings } from './tools/vite-release-plugin.ts';
 
 export default defineConfig({
   base: './',
@@ -36,7 +36,7 @@ export default defineConfig({
         importScripts: ['sw-legacy-caches.js', 'sw-icon-route.js'],
       },
     }),
-    { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
+    releaseSettings(),
   ],
   build: {
     target: 'es2022',

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readAdsConfig } from './src/platform/build_settings.ts';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 const mapWithGroupBy = Map as unknown as { groupBy?: unknown };
@@ -19,6 +20,8 @@ if (typeof mapWithGroupBy.groupBy !== 'function') {
 
 export default defineConfig({
   plugins: [react()],
+  // The tests run with the development build's ads settings: the test ids.
+  define: { __NIVORA_ADS__: JSON.stringify(readAdsConfig({})) },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'jsdom',

@@ -39,7 +39,7 @@ export class SplashScreenState extends ScreenState {
     this.after(UNIT_MENUS_PRELOAD_MS, preloadUnitMenus);
     this.after(SPLASH_MS, () => {
       this.ctx.stack.replace(
-        new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS }),
+        new Route(() => <ConsentPage />, { transition: 'fade', transitionMs: CONSENT_FADE_MS, name: 'ConsentPage' }),
       );
     });
   }

@@ -18,7 +18,8 @@ import java.util.Locale;
  * Edge to edge: the web view draws under transparent status and navigation bars with dark icons,
  * and the navigation bar gets no contrast scrim. The bars' sizes go to the page as the CSS
  * variables the layout already uses for the safe area, since older system web views report no
- * safe-area insets for the system bars.
+ * safe-area insets for the system bars. The bars' icon colour then follows each screen through
+ * SystemBarsPlugin.
  */
 public class MainActivity extends BridgeActivity {
 
@@ -26,6 +27,7 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        registerPlugin(SystemBarsPlugin.class);
         super.onCreate(savedInstanceState);
         Window window = getWindow();
         WindowCompat.setDecorFitsSystemWindows(window, false);
