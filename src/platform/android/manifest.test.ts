@@ -30,6 +30,16 @@ describe('Android project settings', () => {
     expect(atLeast(wrapper, atLeast(agp, '8.13.0') ? '8.13' : '8.11.1'), `Gradle ${wrapper}`).toBe(true);
   });
 
+  it('builds the ads plugin with a Kotlin that is tested with its Android Gradle plugin', () => {
+    // The Kotlin Gradle plugin's published ranges: 2.3.0 to 2.3.10 up to AGP 8.13.0, 2.3.20 on up to 9.0.0.
+    const kotlin = /^\s*kotlin_version = '([\d.]+)'$/m.exec(variables)?.[1] ?? '0';
+    const agp = /com\.android\.tools\.build:gradle:([\d.]+)'/.exec(read('build.gradle'))?.[1] ?? '0';
+    const testedUpTo = atLeast(kotlin, '2.3.20') ? '9.0.0' : atLeast(kotlin, '2.3.0') ? '8.13.0' : atLeast(kotlin, '2.2.20') ? '8.11.1' : '8.7.2';
+    expect(atLeast(testedUpTo, agp), `Kotlin ${kotlin} with Android Gradle plugin ${agp}`).toBe(true);
+    const plugin = readFileSync(resolve(project, '../node_modules/@capacitor-community/admob/android/build.gradle'), 'utf8');
+    expect(plugin).toContain('rootProject.ext.kotlin_version');
+  });
+
   it('holds the activity in both portrait orientations', () => {
     expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="sensorPortrait"/s);
   });
@@ -50,6 +60,8 @@ describe('Android project settings', () => {
     expect(gradle).toContain("new JsonSlurper().parse(rootProject.file('../package.json')).version");
     expect(gradle).toMatch(/versionCode Release\.versionCode\(appVersion\)\s+versionName appVersion/);
     expect(gradle).toContain("tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn checkReleaseSettings }");
+    // The web build the release carries is the one cap sync copied into the assets.
+    expect(gradle).toContain("Release.releaseProblems(admobAppId, keystoreProperties, rootProject.file('..'), file('src/main/assets/public'))");
   });
 
   it('asks for network access and removes the advertising-id permission', () => {
@@ -67,8 +79,14 @@ describe('Android project settings', () => {
       'setNavigationBarContrastEnforced(false)',
       'setAppearanceLightStatusBars(true)',
       'setAppearanceLightNavigationBars(true)',
+      // The bars' icons then follow each screen, through the app's own plugin.
+      'registerPlugin(SystemBarsPlugin.class);\n        super.onCreate(savedInstanceState);',
     ]) {
       expect(activity).toContain(call);
     }
+    const bars = read('app/src/main/java/app/nivora/fen4/SystemBarsPlugin.java');
+    expect(bars).toContain('@CapacitorPlugin(name = "NivoraSystemBars")');
+    expect(bars).toMatch(/setAppearanceLightStatusBars\("dark"\.equals\(status\)\)/);
+    expect(bars).toMatch(/setAppearanceLightNavigationBars\("dark"\.equals\(navigation\)\)/);
   });
 });
