@@ -4,17 +4,14 @@ const config: CapacitorConfig = {
   appId: 'app.nivora.fen4',
   appName: 'Nivora',
   webDir: 'dist',
-  android: {
-    // The web view fills the whole window, under both system bars; the page keeps its content
-    // clear of them with the safe-area insets (MainActivity passes them in as well).
-    adjustMarginsForEdgeToEdge: 'disable',
-  },
+  android: {},
   plugins: {
-    // Transparent status bar with dark icons over the web view from the first frame on.
-    StatusBar: {
-      overlaysWebView: true,
+    // MainActivity alone owns the insets: the web view fills the whole window under both bars,
+    // and it hands the bars' sizes to the page (--safe-*). The system-bars plugin only sets the
+    // bars' icon colour, dark from the first frame on, then as each screen asks.
+    SystemBars: {
+      insetsHandling: 'disable',
       style: 'LIGHT',
-      backgroundColor: '#00000000',
     },
   },
 };

@@ -21,6 +21,8 @@ const atLeast = (v: string, min: string) => {
 
 describe('Android project settings', () => {
   it('compiles against and targets Android 16 (API 36), with build tools that support it', () => {
+    // Capacitor 8's floor: Android 7.0.
+    expect(variables).toMatch(/^\s*minSdkVersion = 24$/m);
     expect(variables).toMatch(/^\s*compileSdkVersion = 36$/m);
     expect(variables).toMatch(/^\s*targetSdkVersion = 36$/m);
     // The Android Gradle plugin supports API 36 from 8.10 on; 8.13 needs Gradle 8.13 or newer.
@@ -40,8 +42,10 @@ describe('Android project settings', () => {
     expect(plugin).toContain('rootProject.ext.kotlin_version');
   });
 
-  it('holds the activity in both portrait orientations', () => {
+  it('holds the activity in both portrait orientations; a resize, font or density change keeps the page', () => {
     expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="sensorPortrait"/s);
+    const changes = /android:configChanges="([^"]*)"/.exec(manifest)?.[1]?.split('|') ?? [];
+    expect(changes).toEqual(expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout', 'fontScale', 'density']));
   });
 
   it('sends the system back to the app through the back-callback API', () => {
@@ -79,14 +83,14 @@ describe('Android project settings', () => {
       'setNavigationBarContrastEnforced(false)',
       'setAppearanceLightStatusBars(true)',
       'setAppearanceLightNavigationBars(true)',
-      // The bars' icons then follow each screen, through the app's own plugin.
-      'registerPlugin(SystemBarsPlugin.class);\n        super.onCreate(savedInstanceState);',
+      // It alone hands the page the bars' sizes.
+      'setOnApplyWindowInsetsListener(webView',
     ]) {
       expect(activity).toContain(call);
     }
-    const bars = read('app/src/main/java/app/nivora/fen4/SystemBarsPlugin.java');
-    expect(bars).toContain('@CapacitorPlugin(name = "NivoraSystemBars")');
-    expect(bars).toMatch(/setAppearanceLightStatusBars\("dark"\.equals\(status\)\)/);
-    expect(bars).toMatch(/setAppearanceLightNavigationBars\("dark"\.equals\(navigation\)\)/);
+    // One owner of the insets: the system-bars plugin's own handling is off.
+    const config = readFileSync(resolve(project, '../capacitor.config.ts'), 'utf8');
+    expect(config).toMatch(/SystemBars: \{\s*insetsHandling: 'disable',/);
+    expect(config).not.toContain('adjustMarginsForEdgeToEdge');
   });
 });

@@ -1,31 +1,29 @@
-import { registerPlugin } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
-import type { BarStyle, SystemUi } from '../types';
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import type { BarIcons, BarStyle, SystemUi } from '../types';
 
-/** The app's own plugin (android/.../SystemBarsPlugin.java): the icon colour of both bars. */
-interface SystemBarsPlugin {
-  setStyle(style: BarStyle): Promise<void>;
-}
-const SystemBars = registerPlugin<SystemBarsPlugin>('NivoraSystemBars');
+/** The plugin's style names the background: DARK gives light icons, LIGHT dark ones. */
+const STYLE_FOR: Record<BarIcons, SystemBarsStyle> = { light: SystemBarsStyle.Dark, dark: SystemBarsStyle.Light };
 
 /**
- * The status bar through its plugin, the icons of both bars through the app's own one (the
- * status-bar plugin has no call for the navigation bar). MainActivity makes the navigation bar
- * transparent and turns its contrast scrim off.
+ * The system bars through Capacitor's own plugin, which only sets their icons' colour here.
+ * Edge to edge, the transparent bars and the insets are MainActivity's (the plugin's inset
+ * handling is off in capacitor.config.ts), so there is one owner of each.
  */
 export class StatusBarSystemUi implements SystemUi {
   setEdgeToEdge(): Promise<void> {
-    return StatusBar.setOverlaysWebView({ overlay: true });
+    // MainActivity draws the web view under both bars before the page loads.
+    return Promise.resolve();
   }
 
   setTransparentBars(): Promise<void> {
-    return Promise.all([
-      StatusBar.setBackgroundColor({ color: '#00000000' }),
-      SystemBars.setStyle({ status: 'dark', navigation: 'dark' }),
-    ]).then(() => undefined);
+    // Transparent without a call (MainActivity); dark icons on both bars to start with.
+    return SystemBars.setStyle({ style: SystemBarsStyle.Light });
   }
 
   setBarStyle(style: BarStyle): Promise<void> {
-    return SystemBars.setStyle({ status: style.status, navigation: style.navigation });
+    return Promise.all([
+      SystemBars.setStyle({ style: STYLE_FOR[style.status], bar: SystemBarType.StatusBar }),
+      SystemBars.setStyle({ style: STYLE_FOR[style.navigation], bar: SystemBarType.NavigationBar }),
+    ]).then(() => undefined);
   }
 }
