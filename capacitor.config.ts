@@ -10,18 +10,17 @@ const config: CapacitorConfig = {
   },
   android: {
     // The oldest engine the app is built and tested for: Chromium 106, the last Android System
-    // WebView of Android 6. Below it Capacitor loads the page above instead of the app.
+    // WebView of Android 6, and the web build's floor too. Below it Capacitor loads the page above
+    // instead of the app.
     minWebViewVersion: 106,
-    // The web view fills the whole window, under both system bars; the page keeps its content
-    // clear of them with the safe-area insets (MainActivity passes them in as well).
-    adjustMarginsForEdgeToEdge: 'disable',
   },
   plugins: {
-    // Transparent status bar with dark icons over the web view from the first frame on.
-    StatusBar: {
-      overlaysWebView: true,
+    // MainActivity alone owns the insets: the web view fills the whole window under both bars,
+    // and it hands the bars' sizes to the page (--safe-*). The system-bars plugin only sets the
+    // bars' icon colour, dark from the first frame on, then as each screen asks.
+    SystemBars: {
+      insetsHandling: 'disable',
       style: 'LIGHT',
-      backgroundColor: '#00000000',
     },
   },
 };

@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/vite-csp-plugin.ts';
 import { privacyPolicyPage } from './tools/vite-privacy-plugin.ts';
 import { floorCss } from './tools/vite-floor-css-plugin.ts';
-import { readAdsConfig } from './src/platform/build_settings.ts';
+import { releaseSettings } from './tools/vite-release-plugin.ts';
 
 export default defineConfig({
   base: './',
@@ -40,7 +40,7 @@ export default defineConfig({
         importScripts: ['sw-legacy-caches.js', 'sw-icon-route.js'],
       },
     }),
-    { name: 'ads-build-settings', configResolved: (config) => void readAdsConfig(config.env) },
+    releaseSettings(),
   ],
   build: {
     // The floor: Chromium 106, the last Android System WebView of Android 6 (see README, "Oldest

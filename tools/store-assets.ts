@@ -2,14 +2,17 @@
 // the home menu, a unit menu, each activity in the middle of play and a summary page, the
 // 512 × 512 store icon and the 1024 × 500 feature graphic in the app's own colours and font.
 // The simulated ads are steered to fail, so no test ad is ever on a picture; each screenshot is
-// refused if one is up all the same.
+// refused if one is up all the same, or if any of its text is drawn by a face that is not the
+// app's own (a fallback face, or a weight the app has no face for). Every picture is then
+// checked: all there, at its size, the icon a 32-bit PNG with alpha.
 //
 //   npm run store:assets      → dist-store/ (a production build of the app, served locally)
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { build } from 'vite';
 import { eslestirmeSetleri } from '../src/eslestirme/icerik';
 import { kelimeAviSetleri } from '../src/kelime_avi/icerik';
@@ -37,6 +40,7 @@ export const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   'tanitim-1024x500.png': [1024, 500],
 };
 
+const ICON = 'simge-512.png';
 const UNIT = 1;
 const sets = unitRow(UNIT).sets;
 
@@ -68,8 +72,15 @@ export function emojiRanges(list: string): string {
     .join(', ');
 }
 
-/** The emoji faces for every family of the app, their files under EMOJI_PATH. */
-export function emojiCss(): string {
+/** The weights each of the app's font families has a face at, as the page declares them. */
+export type FamilyWeights = Readonly<Record<string, readonly number[]>>;
+
+/**
+ * The emoji faces for every family of the app, their files under EMOJI_PATH, at the weights the
+ * family has in the app only: a face at a weight the app lacks would take that weight's text
+ * away from the app's own face, and everything but the emoji would fall back to another font.
+ */
+export function emojiCss(weightsOf: FamilyWeights): string {
   const css = readFileSync(join(EMOJI_DIR, 'index.css'), 'utf8');
   // The .woff twins: headless Chromium draws their colour glyphs, not those of the .woff2 files.
   const faces = [...css.matchAll(/url\(\.\/files\/([^)]+\.woff)\) format\('woff'\);\s*unicode-range:\s*([^;]+);/g)].flatMap(([, file, ranges]) => {
@@ -77,9 +88,8 @@ export function emojiCss(): string {
     return kept ? [{ file, kept }] : [];
   });
   // A family's faces combine per weight, so the emoji join each weight the app's faces have.
-  const weights = [400, 500, 700];
   return APP_FAMILIES.flatMap((family) =>
-    weights.flatMap((weight) =>
+    (weightsOf[family] ?? []).flatMap((weight) =>
       faces.map(
         ({ file, kept }) =>
           `@font-face { font-family: '${family}'; font-weight: ${weight}; src: url(${EMOJI_PATH}${file}) format('woff'); unicode-range: ${kept}; }`,
@@ -89,14 +99,38 @@ export function emojiCss(): string {
 }
 
 /** Serves the emoji faces to `page` and links them into the open app. */
+/** The weights of the faces the page declares, per family. */
+async function declaredWeights(page: Page): Promise<FamilyWeights> {
+  const faces = await page.evaluate(() => [...document.fonts].map((f) => [f.family.replace(/^["']|["']$/g, ''), f.weight] as const));
+  const out: Record<string, number[]> = {};
+  for (const [family, weight] of faces) {
+    const w = Number(weight);
+    if (!Number.isFinite(w)) continue;
+    const list = (out[family] ??= []);
+    if (!list.includes(w)) list.push(w);
+  }
+  return out;
+}
+
 async function addPhoneEmoji(page: Page, origin: string): Promise<void> {
-  const css = emojiCss();
+  const before = await declaredWeights(page);
+  const css = emojiCss(before);
   await page.route(`${origin}${EMOJI_PATH}**`, (route) => {
     const name = basename(new URL(route.request().url()).pathname);
-    if (name === 'emoji.css') return route.fulfill({ contentType: 'text/css', body: css });
     return route.fulfill({ contentType: 'font/woff', body: readFileSync(join(EMOJI_DIR, 'files', name)) });
   });
-  await page.addStyleTag({ url: `${origin}${EMOJI_PATH}emoji.css` });
+  // A constructed style sheet: the page's policy admits no inline style, and its faces' files
+  // come from the page's own origin.
+  await page.evaluate((text) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(text);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, css);
+  // A face at a weight the app lacks would take that weight's text away from the app's face.
+  const added = Object.entries(await declaredWeights(page)).flatMap(([family, weights]) =>
+    weights.filter((w) => !(before[family] ?? []).includes(w)).map((w) => `${family} ${w}`),
+  );
+  if (added.length > 0) throw new Error(`the emoji faces add weights the app has no face for: ${added.join(', ')}`);
 }
 
 /** Throws if a test ad or another SDK window is on the page: such a picture must never be written. */
@@ -106,6 +140,87 @@ export async function assertNoTestAd(page: Page): Promise<void> {
 }
 
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+const EMOJI = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f/gu;
+
+interface DomNode {
+  nodeId: number;
+  nodeType: number;
+  nodeValue: string;
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+/**
+ * Every text on the page drawn by another face than the app's own of the family its style
+ * names (emoji aside): what the picture must not show. A weight the family has no face for is
+ * drawn from its nearest face, as on the phone (Courgette and Akaya Telivigala have only 400).
+ */
+export async function fallbackFaces(cdp: CDPSession): Promise<string[]> {
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
+  const elements: { nodeId: number; text: string }[] = [];
+  const walk = (n: DomNode) => {
+    const own = (n.children ?? []).filter((c) => c.nodeType === 3).map((c) => c.nodeValue).join('');
+    if (n.nodeType === 1 && own.trim()) elements.push({ nodeId: n.nodeId, text: own.trim() });
+    for (const c of [...(n.children ?? []), ...(n.shadowRoots ?? [])]) walk(c);
+  };
+  walk(root);
+  const problems: string[] = [];
+  for (const { nodeId, text } of elements) {
+    const platform = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => null)) as {
+      fonts: { familyName: string; isCustomFont: boolean; glyphCount: number }[];
+    } | null;
+    if (!platform?.fonts.length) continue; // not drawn (hidden, a <title>, a <style>)
+    const style = (await cdp.send('CSS.getComputedStyleForNode', { nodeId }).catch(() => null)) as {
+      computedStyle: { name: string; value: string }[];
+    } | null;
+    if (!style) continue;
+    const value = (name: string) => style.computedStyle.find((p) => p.name === name)?.value ?? '';
+    const family = (value('font-family').split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
+    if (!APP_FAMILIES.includes(family)) continue;
+    const weight = value('font-weight');
+    // A static face names its style in its family name ("Roboto Medium").
+    const others = platform.fonts.filter((f) => !(f.isCustomFont && (f.familyName === family || f.familyName.startsWith(`${family} `))));
+    // Only emoji may come from another face: the phone's emoji font, or the system's here.
+    if (others.reduce((n, f) => n + f.glyphCount, 0) > (text.match(EMOJI)?.length ?? 0)) {
+      problems.push(`"${text}" (${family} ${weight}): drawn by ${others.map((f) => `${f.familyName} ×${f.glyphCount}`).join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/** Throws, naming the texts, if any is drawn by a face that is not the app's own. */
+export async function assertOwnFaces(cdp: CDPSession, file: string): Promise<void> {
+  const problems = await fallbackFaces(cdp);
+  if (problems.length > 0) throw new Error(`${file}: text drawn in a fallback face or weight; no picture taken:\n- ${problems.join('\n- ')}`);
+}
+
+/** What is wrong with the pictures in `dir`: one missing, a size off, an icon without alpha. */
+export function pictureProblems(dir: string, files: readonly string[] = Object.keys(PICTURES)): string[] {
+  const problems: string[] = [];
+  for (const file of files) {
+    const [width, height] = PICTURES[file] ?? [0, 0];
+    let png: PNG;
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(join(dir, file));
+      png = PNG.sync.read(bytes);
+    } catch {
+      problems.push(`${file} is missing or not a PNG`);
+      continue;
+    }
+    if (png.width !== width || png.height !== height) problems.push(`${file} is ${png.width} × ${png.height}, not ${width} × ${height}`);
+    // Play asks for the icon as a 32-bit PNG: 8 bits for each of red, green, blue and alpha.
+    // Read from the header (IHDR): bit depth at byte 24, colour type at 25 (6: RGB with alpha).
+    if (file === ICON && (bytes[24] !== 8 || bytes[25] !== 6)) problems.push(`${file} is not a 32-bit PNG with alpha`);
+  }
+  return problems;
+}
+
+/** Writes `png` as a 32-bit PNG, alpha channel included, whatever the browser's encoder chose. */
+export function withAlpha(png: Buffer): Buffer {
+  return PNG.sync.write(PNG.sync.read(png), { colorType: 6, inputColorType: 6, bitDepth: 8 });
+}
 
 async function home(page: Page): Promise<void> {
   await page.getByTestId('home').filter({ visible: true }).last().waitFor({ timeout: 15_000 });
@@ -232,12 +347,16 @@ export async function takeScreenshots(page: Page, origin: string, outDir: string
   await page.goto(`${origin}/${APP_QUERY}`);
   await addPhoneEmoji(page, origin);
   await home(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
   const written: string[] = [];
   for (const shot of SCREENSHOTS) {
     if (only && !only.includes(shot.file)) continue;
     await shot.show(page);
     await assertNoTestAd(page);
     await page.evaluate(() => document.fonts.ready);
+    await assertOwnFaces(cdp, shot.file);
     // The home menu's titles wave for ever: drawn at rest.
     await page.screenshot({ path: join(outDir, shot.file), type: 'png', animations: 'disabled' });
     written.push(shot.file);
@@ -269,8 +388,8 @@ p { font-size: 34px; margin: 0; line-height: 1.35; }
 export async function drawGraphics(page: Page, outDir: string): Promise<string[]> {
   mkdirSync(outDir, { recursive: true });
   // Play rounds the icon itself: a full square, the card as on the launcher icon.
-  const icon = join(outDir, 'simge-512.png');
-  writeFileSync(icon, await render(page, { file: icon, width: 512, height: 512, shape: 'full', card: 0.62 }, comicNeueBold()));
+  const icon = join(outDir, ICON);
+  writeFileSync(icon, withAlpha(await render(page, { file: icon, width: 512, height: 512, shape: 'full', card: 0.62 }, comicNeueBold())));
 
   // The app's own Comic Neue, with the Turkish letters the packaged one lacks.
   const font = readFileSync(join(root, 'public/fonts/comic-neue-700.woff2')).toString('base64');
@@ -278,7 +397,7 @@ export async function drawGraphics(page: Page, outDir: string): Promise<string[]
   await page.setContent(featureHtml(`data:font/woff2;base64,${font}`));
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: join(outDir, 'tanitim-1024x500.png'), type: 'png' });
-  return ['simge-512.png', 'tanitim-1024x500.png'];
+  return [ICON, 'tanitim-1024x500.png'];
 }
 
 async function main(): Promise<void> {
@@ -290,6 +409,8 @@ async function main(): Promise<void> {
     const phone = await browser.newContext({ ...PHONE, isMobile: true, hasTouch: true, locale: 'tr-TR', serviceWorkers: 'block' });
     const shots = await takeScreenshots(await phone.newPage(), server.origin, STORE_DIR);
     const graphics = await drawGraphics(await (await browser.newContext({ deviceScaleFactor: 1 })).newPage(), STORE_DIR);
+    const problems = pictureProblems(STORE_DIR);
+    if (problems.length > 0) throw new Error(`the store pictures are not complete:\n- ${problems.join('\n- ')}`);
     for (const file of [...shots, ...graphics]) console.log(`dist-store/${file}`);
   } finally {
     await browser.close();

@@ -1,29 +1,38 @@
-// Ships the privacy policy page public/gizlilik.html with its contact line, a build setting
-// (VITE_PRIVACY_CONTACT), written in at build time and by the dev server. The built page gets the
-// app's Content-Security-Policy as a meta tag too, as index.html does.
+// Ships the privacy policy page public/gizlilik.html with who publishes the app and how to reach
+// them, build settings (VITE_PUBLISHER_NAME, VITE_PRIVACY_CONTACT) written in at build time and
+// by the dev server. The built page gets the app's Content-Security-Policy as a meta tag too, as
+// index.html does.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { readPrivacyContact } from '../src/platform/build_settings.ts';
+import { readPrivacySettings, type PrivacySettings } from '../src/platform/build_settings.ts';
 import { withPolicyMeta } from './vite-csp-plugin.ts';
 
 export const PRIVACY_PAGE = 'gizlilik.html';
-const TOKEN = '%VITE_PRIVACY_CONTACT%';
+const TOKENS = { contact: '%VITE_PRIVACY_CONTACT%', publisher: '%VITE_PUBLISHER_NAME%' } as const;
 
-/** The page with its contact line; the checked setting holds no character HTML would read. */
-export function withContact(html: string, contact: string): string {
-  if (!html.includes(TOKEN)) throw new Error(`${PRIVACY_PAGE}: no ${TOKEN} to write the contact line into`);
-  return html.replaceAll(TOKEN, contact);
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** The page with its publisher and contact written in; each token must be there. */
+export function withPrivacySettings(html: string, settings: PrivacySettings): string {
+  let page = html;
+  for (const key of ['contact', 'publisher'] as const) {
+    const token = TOKENS[key];
+    if (!page.includes(token)) throw new Error(`${PRIVACY_PAGE}: no ${token} to write the ${key} into`);
+    page = page.replaceAll(token, escapeHtml(settings[key]));
+  }
+  return page;
 }
 
 export function privacyPolicyPage(): Plugin {
-  let contact = '';
+  let settings: PrivacySettings = { contact: '', publisher: '' };
   let source = '';
-  const page = () => withContact(readFileSync(source, 'utf8'), contact);
+  const page = () => withPrivacySettings(readFileSync(source, 'utf8'), settings);
   return {
     name: 'nivora-privacy-page',
     configResolved(config) {
-      contact = readPrivacyContact(config.env);
+      settings = readPrivacySettings(config.env);
       source = join(config.publicDir, PRIVACY_PAGE);
     },
     configureServer(server) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { lazyScreen, type LazyScreen } from '../shell/lazy';
 import { Route } from '../shell/nav/stack';
+import { PrivacyLink } from '../shell/privacy';
 import { usePortrait } from '../shell/screen';
 import { useRoute, useServices } from '../shell/services';
 import { UNITS } from '../units';
@@ -72,6 +73,8 @@ export function HomePage() {
         <h1 ref={heading} className="home__title" aria-label={HOME_NAME} tabIndex={-1}>
           {HOME_TITLE}
         </h1>
+        {/* Where a parent looks for it; the title stays centred over the whole bar. */}
+        <PrivacyLink />
       </header>
       <main className="home__body">
         <div className="home__scroll">

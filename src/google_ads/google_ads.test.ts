@@ -21,8 +21,8 @@ async function unhandledDuring(fn: () => void): Promise<unknown[]> {
 
 describe('GoogleAds', () => {
   it('shows nothing while the load is pending, then shows the loaded ad on every request', async () => {
-    const { ads } = createFakePlatform();
-    const g = new GoogleAds(ads, 'unit-id');
+    const { ads, consent } = createFakePlatform();
+    const g = new GoogleAds(ads, consent, 'unit-id');
     g.loadInterstitalAd();
     expect(ads.loads).toHaveLength(1);
     expect(ads.loads[0]).toMatchObject({ adUnitId: 'unit-id', request: {} });
@@ -37,8 +37,8 @@ describe('GoogleAds', () => {
   });
 
   it('absorbs a failed load: no rejection is left unhandled, and a show then does nothing', async () => {
-    const { ads } = createFakePlatform();
-    const g = new GoogleAds(ads);
+    const { ads, consent } = createFakePlatform();
+    const g = new GoogleAds(ads, consent);
     const unhandled = await unhandledDuring(() => {
       g.loadInterstitalAd();
       ads.failAll();
@@ -48,8 +48,8 @@ describe('GoogleAds', () => {
   });
 
   it('absorbs an SDK that refuses to show', async () => {
-    const { ads } = createFakePlatform();
-    const g = new GoogleAds(ads);
+    const { ads, consent } = createFakePlatform();
+    const g = new GoogleAds(ads, consent);
     g.loadInterstitalAd();
     // A plain function: a spy would handle the rejection itself while recording it.
     let shows = 0;
@@ -59,5 +59,29 @@ describe('GoogleAds', () => {
     const unhandled = await unhandledDuring(() => g.showInterstitalAd());
     expect(shows).toBe(1);
     expect(unhandled).toEqual([]);
+  });
+
+  it('asks the consent service before every request: where ads may not be requested, none is, as after a failed load', async () => {
+    const { ads, consent } = createFakePlatform();
+    const g = new GoogleAds(ads, consent);
+    consent.canRequest = false;
+    const unhandled = await unhandledDuring(() => {
+      g.loadInterstitalAd();
+      g.showInterstitalAd();
+    });
+    expect(ads.loads).toHaveLength(0);
+    expect(unhandled).toEqual([]);
+    // Allowed again (the privacy options form, say): the next screen's load goes out.
+    consent.canRequest = true;
+    g.loadInterstitalAd();
+    expect(ads.loads).toHaveLength(1);
+    // Withdrawn after a load: no new request, and the ad loaded before is still the one shown.
+    const ad = ads.succeedOne();
+    await flush();
+    consent.canRequest = false;
+    g.loadInterstitalAd();
+    expect(ads.loads).toHaveLength(1);
+    g.showInterstitalAd();
+    expect(ad.shows).toBe(1);
   });
 });

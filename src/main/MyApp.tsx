@@ -5,6 +5,7 @@ import { catchHandlerFaults } from '../shell/faults';
 import { useReducedMotion } from '../shell/motion';
 import { PageStack, Route } from '../shell/nav/stack';
 import { StackView } from '../shell/nav/StackView';
+import { followSystemBars } from '../shell/system_bars';
 import { realClock, ServicesContext, type AppPages, type AppServices, type Clock, type Random } from '../shell/services';
 import { appPages } from './pages';
 import { consentRoute, SplashScreen } from './SplashScreen';
@@ -25,6 +26,8 @@ export function createServices(
   };
   // A splash that fails still hands over to the consent step, never straight to the home menu.
   stack.push(new Route(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen', standIn: consentRoute }));
+  // The bars' icons follow every screen, dialog and notice from the first one on.
+  followSystemBars(stack, platform.systemUi);
   const { overlays } = platform;
   platform.back.connect({
     depth: () => Math.max(0, stack.length - 1) + overlays.count(),

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { PRIVACY_CONTACT_PLACEHOLDER, readAdsConfig, readPrivacyContact } from './build_settings';
+import { PRIVACY_CONTACT_PLACEHOLDER, PUBLISHER_PLACEHOLDER, readAdsConfig, readPrivacyContact, readPrivacySettings } from './build_settings';
 
 describe('ads build settings', () => {
   test('unset or empty: the public test ad unit, child-directed, rating G', () => {
@@ -66,5 +66,21 @@ describe('privacy policy contact', () => {
     [{ VITE_PRIVACY_CONTACT: '<script>@x.com' }, 'it must be an e-mail address'],
   ])('%o stops with an error naming the setting', (env, message) => {
     expect(() => readPrivacyContact(env)).toThrow(message);
+  });
+});
+
+describe('privacy policy publisher', () => {
+  const OWN = { VITE_PUBLISHER_NAME: 'Ayşe Yılmaz', VITE_PRIVACY_CONTACT: 'veli@nivora.app' };
+  test('the placeholders outside a release; the publisher own name and address in one', () => {
+    expect(readPrivacySettings({})).toEqual({ publisher: PUBLISHER_PLACEHOLDER, contact: PRIVACY_CONTACT_PLACEHOLDER });
+    expect(readPrivacySettings({ ...OWN, VITE_RELEASE: 'true' })).toEqual({ publisher: 'Ayşe Yılmaz', contact: 'veli@nivora.app' });
+  });
+
+  test.each([
+    [{ VITE_RELEASE: 'true', VITE_PRIVACY_CONTACT: 'veli@nivora.app' }, /VITE_PUBLISHER_NAME is not set; a release build/],
+    [{ VITE_RELEASE: 'true' }, /VITE_PUBLISHER_NAME is not set.*\n- VITE_PRIVACY_CONTACT is not set/],
+    [{ VITE_PUBLISHER_NAME: '<b>Nivora</b>' }, /VITE_PUBLISHER_NAME is "<b>Nivora<\/b>"; it must be a name/],
+  ])('%o stops with every problem named', (env, message) => {
+    expect(() => readPrivacySettings(env)).toThrow(message);
   });
 });

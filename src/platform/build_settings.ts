@@ -1,7 +1,8 @@
-// The build settings, checked in one place: by the build (a Vite plugin) and, for the ads, once
-// more when the app starts. Defaults are the ads service's public test values, so a development
+// The build settings, checked in one place: by the build (a Vite plugin), which hands the app
+// only the checked values. Defaults are the ads service's public test values, so a development
 // build never requests live ads; a release build (VITE_RELEASE=true) refuses them. Plain
-// TypeScript with no Vite or app imports, so the build can load it.
+// TypeScript with no Vite or app imports, so the build can load it; the app never imports it, so
+// a release bundle holds no test id at all.
 
 import type { AdRequestConfiguration } from './types';
 
@@ -21,6 +22,8 @@ const TEST_PUBLISHER = 'ca-app-pub-3940256099942544/';
 
 /** The privacy policy's contact line until the publisher sets one (example.com is never anyone's). */
 export const PRIVACY_CONTACT_PLACEHOLDER = 'iletisim@example.com';
+/** The privacy policy's publisher until one is set; the Android release check looks for it too. */
+export const PUBLISHER_PLACEHOLDER = 'YAYINCI ADI (VITE_PUBLISHER_NAME ayarlanmadı)';
 
 const setting = (env: BuildEnv, name: string): string | undefined => {
   const value = env[name];
@@ -66,6 +69,45 @@ export function readAdsConfig(env: BuildEnv): AdsConfig {
 
   stop('ads build settings', problems);
   return { interstitialAdUnitId: id, childDirected, maxAdContentRating: maxAdContentRating ?? 'G' };
+}
+
+/** Whether this is a build to upload (VITE_RELEASE). */
+export function readRelease(env: BuildEnv): boolean {
+  const problems: string[] = [];
+  const release = flag(env, 'VITE_RELEASE', false, problems);
+  stop('ads build settings', problems);
+  return release;
+}
+
+/** Who publishes the app and how parents reach them, as the privacy policy page names them. */
+export interface PrivacySettings {
+  readonly contact: string;
+  readonly publisher: string;
+}
+
+/**
+ * The privacy policy page's publisher (VITE_PUBLISHER_NAME, a person's or a company's name) and
+ * contact. A release build needs the publisher's own, not the placeholders.
+ */
+export function readPrivacySettings(env: BuildEnv): PrivacySettings {
+  const problems: string[] = [];
+  const release = flag(env, 'VITE_RELEASE', false, problems);
+  const named = setting(env, 'VITE_PUBLISHER_NAME')?.trim();
+  const publisher = named || PUBLISHER_PLACEHOLDER;
+  // Written into HTML as text: letters of any script, digits, spaces and common name punctuation.
+  if (named && !/^[\p{L}\p{M}\p{N} .,'’&()-]{2,80}$/u.test(named)) {
+    problems.push(`VITE_PUBLISHER_NAME is "${named}"; it must be a name of 2 to 80 letters, digits, spaces and . , ' & ( ) -`);
+  } else if (release && !named) {
+    problems.push('VITE_PUBLISHER_NAME is not set; a release build (VITE_RELEASE=true) names who publishes the app');
+  }
+  let contact = PRIVACY_CONTACT_PLACEHOLDER;
+  try {
+    contact = readPrivacyContact(env);
+  } catch (error) {
+    problems.push(...(error as Error).message.split('\n- ').slice(1));
+  }
+  stop('privacy build setting', problems);
+  return { contact, publisher };
 }
 
 /**

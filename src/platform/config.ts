@@ -1,7 +1,8 @@
-import { readAdsConfig, type AdsConfig } from './build_settings';
+import type { AdsConfig } from './build_settings';
 
-/** The ads settings of this build, checked once at start: a setting it cannot use stops it here. */
-export const adsConfig: AdsConfig = readAdsConfig(import.meta.env);
+/** The checked ads settings of this build, written in by the build (tools/vite-release-plugin.ts). */
+declare const __NIVORA_ADS__: AdsConfig;
+export const adsConfig: AdsConfig = __NIVORA_ADS__;
 
 export const consentDebug = {
   testDeviceHashedIds: ['YOUR_TEST_DEVICE_HASHED_ID'],

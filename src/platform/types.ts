@@ -53,12 +53,31 @@ export interface ConsentService {
   isConsentFormAvailable(): Promise<boolean>;
   /** Calls back once: with an error, or with null when the form was dismissed or not needed. */
   loadAndShowConsentFormIfRequired(callback: (error: FormError | null) => void): void;
+  /**
+   * Whether ads may be requested now, from the latest consent information: false while it is
+   * unknown (never updated, or the update failed) or consent is still required.
+   */
+  canRequestAds(): boolean;
+  /** Whether the privacy options form can be shown, where the user may change or withdraw consent. */
+  privacyOptionsAvailable(): boolean;
+  /** Shows the privacy options form; calls back once, when it closed, with an error or null. */
+  showPrivacyOptionsForm(callback: (error: FormError | null) => void): void;
+}
+
+/** The colour of a system bar's icons: light over a dark background, dark over a light one. */
+export type BarIcons = 'light' | 'dark';
+
+export interface BarStyle {
+  readonly status: BarIcons;
+  readonly navigation: BarIcons;
 }
 
 export interface SystemUi {
   setEdgeToEdge(): Promise<void>;
   /** Transparent status and navigation bars with dark icons, no navigation-bar contrast scrim. */
   setTransparentBars(): Promise<void>;
+  /** The icon colour of each bar, for what the screen shows beneath it. */
+  setBarStyle(style: BarStyle): Promise<void>;
 }
 
 export interface Orientation {

@@ -131,8 +131,9 @@ const LEAVING = [
 ] as const;
 
 /** Home menu, unit menu, then the screen, opened; its steps are recorded from the first call on. */
-function open(screen: Screen) {
+function open(screen: Screen, { adsAllowed = true } = {}) {
   const t = testScreen();
+  t.platform.consent.canRequest = adsAllowed;
   const stack = new PageStack();
   const home = stack.push(new Route(() => null));
   const menu = stack.push(new Route(() => null));
@@ -175,6 +176,17 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, screen) =>
     o.state.start();
     expect(o.platform.ads.loads).toHaveLength(1);
     expect(o.platform.connectivity.queries).toHaveLength(1);
+  });
+
+  test('ads not allowed by the consent service: no request, the screen opens and closes as after a failed load', async () => {
+    const o = open(screen, { adsAllowed: false });
+    const expected = screen.steps.includes('check') ? screen.steps : [...screen.steps, 'check'];
+    expect(o.steps).toEqual(expected);
+    expect(o.platform.ads.loads).toHaveLength(0);
+    await o.answer('wifi');
+    o.stack.pop();
+    expect(o.stack.entries).toEqual([o.home]);
+    expect(o.state.isOpen).toBe(false);
   });
 
   test('every network type but none counts as connected', async () => {

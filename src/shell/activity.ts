@@ -14,7 +14,7 @@ export abstract class ActivityState extends ScreenState {
 
   constructor(ctx: ScreenContext) {
     super(ctx);
-    this._googleAds = new GoogleAds(ctx.platform.ads);
+    this._googleAds = new GoogleAds(ctx.platform.ads, ctx.platform.consent);
   }
 
   /** Opening: load the ad, the screen's own steps, check the connection, the screen's later steps. */

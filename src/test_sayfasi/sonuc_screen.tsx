@@ -9,7 +9,7 @@ export const skorSozu = (score: number): string => `Tebrikler. Skorunuz: ${score
 
 /** The end of a multiple-choice test: the count of right answers and the way home. */
 export class _SonucEkrani extends ScreenState {
-  readonly _googleAds = new GoogleAds(this.ctx.platform.ads);
+  readonly _googleAds = new GoogleAds(this.ctx.platform.ads, this.ctx.platform.consent);
 
   constructor(
     ctx: ScreenContext,

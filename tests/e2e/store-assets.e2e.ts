@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { APP_QUERY, assertNoTestAd, drawGraphics, PHONE, PICTURES, takeScreenshots } from '../../tools/store-assets';
+import { APP_QUERY, assertNoTestAd, drawGraphics, fallbackFaces, PHONE, pictureProblems, takeScreenshots } from '../../tools/store-assets';
 import { expect, openActivity, openHome, openUnit, tapBack, test, testAd } from './fixtures';
 
 /** The share of a picture's pixels in the test ad's near-black full-screen backdrop (#111). */
@@ -17,20 +17,39 @@ test.describe('store listing pictures', () => {
   test.use(PHONE);
 
   // A few of the screenshots keep the test short; `npm run store:assets` takes them all.
-  const SOME = ['telefon-1-ana-menu.png', 'telefon-4-eslestirme.png', 'telefon-6-test.png'];
+  // The word hunt and the test are the two whose bold display text fell back to a serif face.
+  const SOME = ['telefon-1-ana-menu.png', 'telefon-5-kelime-avi.png', 'telefon-6-test.png'];
 
   test('the pictures at their sizes, from the real app, with no test ad on any', async ({ page, browser, baseURL }, testInfo) => {
     const dir = testInfo.outputPath('store');
     const written = await takeScreenshots(page, new URL(baseURL ?? '').origin, dir, SOME);
     const graphics = await drawGraphics(await browser.newPage({ deviceScaleFactor: 1 }), dir);
     expect([...written, ...graphics]).toEqual([...SOME, 'simge-512.png', 'tanitim-1024x500.png']);
+    // At their sizes, the icon a 32-bit PNG with alpha; a missing picture is named.
+    expect(pictureProblems(dir, [...written, ...graphics])).toEqual([]);
+    expect(pictureProblems(dir, ['telefon-7-ozet.png'])).toEqual(['telefon-7-ozet.png is missing or not a PNG']);
     for (const file of [...written, ...graphics]) {
-      const [width, height] = PICTURES[file] ?? [0, 0];
       const png = PNG.sync.read(readFileSync(join(dir, file)));
-      expect([png.width, png.height], file).toEqual([width, height]);
       // The icon and the graphic are drawn apart from the app; the screenshots show no ad.
       expect(file.startsWith('telefon-') ? testAdShare(png) : 0, file).toBeLessThan(0.2);
     }
+  });
+
+  test('the face check finds text that another font draws', async ({ page }) => {
+    await openHome(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    expect(await fallbackFaces(cdp)).toEqual([]);
+    // Letters the app's faces do not cover are drawn by a system font.
+    await page.locator('.home__title').evaluate(async (h) => {
+      h.textContent = 'Жук';
+      h.style.setProperty('font-family', "'Comic Neue', serif");
+      await h.ownerDocument.fonts.ready;
+      await new Promise(requestAnimationFrame);
+    });
+    const found = await fallbackFaces(cdp);
+    expect(found.join('\n')).toMatch(/"Жук" \(Comic Neue 500\): drawn by .* ×3/);
   });
 
   test('a test ad on the screen stops the picture, and the picture check sees it', async ({ page }) => {

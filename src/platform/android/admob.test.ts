@@ -12,6 +12,7 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
     showInterstitial: vi.fn(),
     requestConsentInfo: vi.fn(),
     showConsentForm: vi.fn(),
+    showPrivacyOptionsForm: vi.fn(),
   } as never,
 }));
 
@@ -211,6 +212,42 @@ describe('AdMob consent', () => {
     expect(callback.mock.calls).toEqual([
       [{ errorCode: 0, message: 'Error when show consent form: Publisher misconfiguration' }],
     ]);
+  });
+
+  it('ads may be requested only on the plugin’s word: never before an answer, never after a failed update', async () => {
+    const consent = new AdMobConsent();
+    expect(consent.canRequestAds()).toBe(false);
+    plugin.requestConsentInfo.mockRejectedValue(new Error('offline'));
+    request(consent);
+    await flush();
+    expect(consent.canRequestAds()).toBe(false);
+    plugin.requestConsentInfo.mockResolvedValue({ ...(info('REQUIRED', true) as object), canRequestAds: false } as never);
+    request(consent);
+    await flush();
+    expect(consent.canRequestAds()).toBe(false);
+    plugin.showConsentForm.mockResolvedValue(info('OBTAINED'));
+    consent.loadAndShowConsentFormIfRequired(() => undefined);
+    await flush();
+    expect(consent.canRequestAds()).toBe(true);
+  });
+
+  it('the privacy options form, where required: its answer is read again with the same request', async () => {
+    plugin.requestConsentInfo.mockResolvedValue({ ...(info('OBTAINED', true) as object), privacyOptionsRequirementStatus: 'REQUIRED' } as never);
+    const consent = new AdMobConsent();
+    request(consent);
+    await flush();
+    expect(consent.privacyOptionsAvailable()).toBe(true);
+    plugin.showPrivacyOptionsForm.mockResolvedValue();
+    plugin.requestConsentInfo.mockResolvedValue({ ...(info('OBTAINED', true) as object), canRequestAds: false } as never);
+    const callback = vi.fn();
+    consent.showPrivacyOptionsForm(callback);
+    await flush();
+    expect(callback.mock.calls).toEqual([[null]]);
+    expect(plugin.requestConsentInfo).toHaveBeenCalledTimes(2);
+    expect(plugin.requestConsentInfo.mock.calls[1]).toEqual(plugin.requestConsentInfo.mock.calls[0]);
+    // Withdrawn in the form: no further ad request.
+    expect(consent.canRequestAds()).toBe(false);
+    expect(consent.privacyOptionsAvailable()).toBe(false);
   });
 
   it.each([

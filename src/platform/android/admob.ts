@@ -73,8 +73,10 @@ export function toFormError(error: unknown): FormError {
 }
 
 export class AdMobConsent implements ConsentService {
-  /** The latest answer of the plugin: status and whether a form is available. */
+  /** The latest answer of the plugin: status, whether ads may be requested, the forms available. */
   private info: AdmobConsentInfo | null = null;
+  /** The request of the last update, to read the answer again after the privacy options form. */
+  private options: AdmobConsentRequestOptions | null = null;
 
   requestConsentInfoUpdate(
     params: ConsentRequestParameters,
@@ -88,6 +90,7 @@ export class AdMobConsent implements ConsentService {
     };
     // Passed on only when the caller set it; an absent tag stays absent.
     if (params.tagForUnderAgeOfConsent !== undefined) options.tagForUnderAgeOfConsent = params.tagForUnderAgeOfConsent;
+    this.options = options;
     // Two-argument then: a throw inside onSuccess never turns into a second callback.
     AdMob.requestConsentInfo(options).then(
       (info) => {
@@ -96,6 +99,26 @@ export class AdMobConsent implements ConsentService {
       },
       (error: unknown) => onFailure(toFormError(error)),
     );
+  }
+
+  canRequestAds(): boolean {
+    return this.info?.canRequestAds === true;
+  }
+
+  privacyOptionsAvailable(): boolean {
+    // The plugin's package does not export this enum's values; its REQUIRED is this string.
+    return this.info?.privacyOptionsRequirementStatus === ('REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus']);
+  }
+
+  showPrivacyOptionsForm(callback: (error: FormError | null) => void): void {
+    const options = this.options;
+    AdMob.showPrivacyOptionsForm()
+      // The form changes the consent choice; the plugin says what it is now only on a new update.
+      .then(() => (options ? AdMob.requestConsentInfo(options).then((info) => void (this.info = info)) : undefined))
+      .then(
+        () => callback(null),
+        (error: unknown) => callback(toFormError(error)),
+      );
   }
 
   isConsentFormAvailable(): Promise<boolean> {

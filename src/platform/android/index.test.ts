@@ -12,10 +12,6 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }));
 vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { getPreferred: vi.fn(), set: vi.fn() } }));
 vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
-vi.mock(import('@capacitor/status-bar'), async (importOriginal) => ({
-  ...(await importOriginal()),
-  StatusBar: {} as never,
-}));
 
 const zoom = vi.mocked(TextZoom);
 const app = vi.mocked(App);

@@ -1,36 +1,42 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusBar } from '@capacitor/status-bar';
+import { SystemBars } from '@capacitor/core';
 import { StatusBarSystemUi } from './statusBar';
 
-vi.mock(import('@capacitor/status-bar'), async (importOriginal) => ({
+vi.mock(import('@capacitor/core'), async (importOriginal) => ({
   ...(await importOriginal()),
-  StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn(), setStyle: vi.fn() } as never,
+  SystemBars: { setStyle: vi.fn() } as never,
 }));
 
-const bar = vi.mocked(StatusBar);
+const bars = vi.mocked(SystemBars);
 
 beforeEach(() => {
-  bar.setOverlaysWebView.mockReset().mockResolvedValue();
-  bar.setBackgroundColor.mockReset().mockResolvedValue();
-  bar.setStyle.mockReset().mockResolvedValue();
+  bars.setStyle.mockReset().mockResolvedValue();
 });
 
-describe('status bar', () => {
-  it('edge to edge lets the web view draw under the status bar', async () => {
+describe('system bars', () => {
+  it('edge to edge and transparent bars are MainActivity’s: no plugin call but the icons', async () => {
     await new StatusBarSystemUi().setEdgeToEdge();
-    expect(bar.setOverlaysWebView.mock.calls).toEqual([[{ overlay: true }]]);
+    expect(bars.setStyle).not.toHaveBeenCalled();
+    // Dark icons on both bars: the plugin's LIGHT style, for a light background.
+    await new StatusBarSystemUi().setTransparentBars();
+    expect(bars.setStyle.mock.calls).toEqual([[{ style: 'LIGHT' }]]);
   });
 
-  it('the bar is transparent with dark icons (the plugin’s LIGHT style)', async () => {
-    await new StatusBarSystemUi().setTransparentBars();
-    expect(bar.setBackgroundColor.mock.calls).toEqual([[{ color: '#00000000' }]]);
-    expect(bar.setStyle.mock.calls).toEqual([[{ style: 'LIGHT' }]]);
+  it.each([
+    [{ status: 'light', navigation: 'dark' }, 'DARK', 'LIGHT'],
+    [{ status: 'dark', navigation: 'light' }, 'LIGHT', 'DARK'],
+    [{ status: 'light', navigation: 'light' }, 'DARK', 'DARK'],
+  ] as const)('icons %o: the status bar gets %s, the navigation bar %s', async (style, status, navigation) => {
+    await new StatusBarSystemUi().setBarStyle(style);
+    expect(bars.setStyle.mock.calls).toEqual([
+      [{ style: status, bar: 'StatusBar' }],
+      [{ style: navigation, bar: 'NavigationBar' }],
+    ]);
   });
 
   it('a refused call rejects, for start-up to ignore', async () => {
-    bar.setStyle.mockRejectedValue(new Error('Style must be provided'));
+    bars.setStyle.mockRejectedValue(new Error('no activity'));
     await expect(new StatusBarSystemUi().setTransparentBars()).rejects.toThrow();
-    bar.setOverlaysWebView.mockRejectedValue(new Error('no activity'));
-    await expect(new StatusBarSystemUi().setEdgeToEdge()).rejects.toThrow();
+    await expect(new StatusBarSystemUi().setBarStyle({ status: 'light', navigation: 'light' })).rejects.toThrow();
   });
 });

@@ -4,9 +4,13 @@ import type { SimParams } from './params';
 
 /**
  * A simulated consent service. Its outcome comes from the `consent` query parameter; with
- * `consent=form` it shows a real form page above the app.
+ * `consent=form` it shows a real form page above the app. Ads may be requested once the
+ * information is known and consent no longer required (`denied`: known, but ads refused), as
+ * the real service answers; the privacy options form changes that answer.
  */
 export class SimulatedConsent implements ConsentService {
+  private status: 'unknown' | 'required' | 'obtained' | 'refused' = 'unknown';
+
   constructor(
     private readonly doc: Document,
     private readonly overlays: OverlayLayer,
@@ -24,6 +28,9 @@ export class SimulatedConsent implements ConsentService {
       if (mode === 'updatefail') {
         onFailure({ errorCode: 2, message: 'Consent information update failed: network unavailable' });
       } else {
+        if (this.status === 'unknown') {
+          this.status = mode === 'form' || mode === 'formerror' ? 'required' : mode === 'denied' ? 'refused' : 'obtained';
+        }
         onSuccess();
       }
     }, this.params.consentDelayMs);
@@ -31,8 +38,20 @@ export class SimulatedConsent implements ConsentService {
 
   isConsentFormAvailable(): Promise<boolean> {
     return new Promise((resolve) =>
-      setTimeout(() => resolve(this.params.consent !== 'notavailable'), 0),
+      setTimeout(() => resolve(this.params.consent !== 'notavailable' && this.params.consent !== 'denied'), 0),
     );
+  }
+
+  canRequestAds(): boolean {
+    return this.status === 'obtained';
+  }
+
+  privacyOptionsAvailable(): boolean {
+    return this.status !== 'unknown';
+  }
+
+  showPrivacyOptionsForm(callback: (error: FormError | null) => void): void {
+    setTimeout(() => this.showForm(callback), this.params.consentDelayMs);
   }
 
   loadAndShowConsentFormIfRequired(callback: (error: FormError | null) => void): void {
@@ -59,14 +78,17 @@ export class SimulatedConsent implements ConsentService {
         <button type="button" data-choice="accept" class="consent-form__button">Kabul et</button>
         <button type="button" data-choice="reject" class="consent-form__button consent-form__button--plain">Kabul etme</button>
       </div>`;
-    const finish = () => {
+    const finish = (choice?: string) => {
       if (answered) return;
       answered = true;
+      if (choice === 'accept') this.status = 'obtained';
+      else if (choice === 'reject') this.status = 'refused';
+      else if (this.status === 'required') this.status = 'obtained';
       close();
       callback(null);
     };
-    // A dismissed form counts as answered without an error.
-    const close = this.overlays.open(el, finish);
-    el.querySelectorAll('button').forEach((b) => b.addEventListener('click', finish));
+    // A dismissed form counts as answered without an error, and leaves an earlier answer as it was.
+    const close = this.overlays.open(el, () => finish());
+    el.querySelectorAll('button').forEach((b) => b.addEventListener('click', () => finish(b.dataset.choice)));
   }
 }

@@ -4,7 +4,7 @@ import type { FaultPoint, InjectedFault } from '../types';
 export interface SimParams {
   ads: 'ok' | 'fail';
   adDelayMs: number;
-  consent: 'obtained' | 'notavailable' | 'form' | 'updatefail' | 'formerror' | 'never';
+  consent: 'obtained' | 'notavailable' | 'form' | 'updatefail' | 'formerror' | 'never' | 'denied';
   consentDelayMs: number;
   net: 'auto' | 'fail' | 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
   netDelayMs: number;
@@ -38,7 +38,7 @@ export function readSimParams(search: string): SimParams {
     adDelayMs: ms(q.get('adDelay'), 1500),
     consent: pick(
       q.get('consent'),
-      ['obtained', 'notavailable', 'form', 'updatefail', 'formerror', 'never'] as const,
+      ['obtained', 'notavailable', 'form', 'updatefail', 'formerror', 'never', 'denied'] as const,
       'obtained',
     ),
     consentDelayMs: ms(q.get('consentDelay'), 400),

@@ -1,4 +1,4 @@
-import type { LicenseEntry, LicenseRegistry, Orientation, SystemUi, TextScale } from '../types';
+import type { BarStyle, LicenseEntry, LicenseRegistry, Orientation, SystemUi, TextScale } from '../types';
 import { debugLog } from '../log';
 
 export class BrowserSystemUi implements SystemUi {
@@ -7,6 +7,11 @@ export class BrowserSystemUi implements SystemUi {
     return Promise.resolve();
   }
   setTransparentBars(): Promise<void> {
+    return Promise.resolve();
+  }
+  /** A browser draws its own bars; the style is kept on the page for those who look. */
+  setBarStyle(style: BarStyle): Promise<void> {
+    document.documentElement.dataset.barStyle = `${style.status} ${style.navigation}`;
     return Promise.resolve();
   }
 }

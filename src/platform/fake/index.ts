@@ -6,6 +6,7 @@ import type {
   Audio,
   AudioPlayer,
   BackHost,
+  BarStyle,
   ConsentRequestParameters,
   ConsentService,
   Connectivity,
@@ -102,6 +103,19 @@ export class FakeConsent implements ConsentService {
   loadAndShowConsentFormIfRequired(callback: (error: FormError | null) => void): void {
     this.formCallback = callback;
   }
+  /** What canRequestAds answers; the tests that are not about consent keep ads allowed. */
+  canRequest = true;
+  canRequestAds(): boolean {
+    return this.canRequest;
+  }
+  optionsAvailable = true;
+  privacyOptionsAvailable(): boolean {
+    return this.optionsAvailable;
+  }
+  optionsCallbacks: Array<(e: FormError | null) => void> = [];
+  showPrivacyOptionsForm(callback: (error: FormError | null) => void): void {
+    this.optionsCallbacks.push(callback);
+  }
 }
 
 export class FakeConnectivity implements Connectivity {
@@ -155,6 +169,11 @@ export class FakeSystemUi implements SystemUi {
   }
   setTransparentBars(): Promise<void> {
     this.calls.push('transparentBars');
+    return Promise.resolve();
+  }
+  styles: BarStyle[] = [];
+  setBarStyle(style: BarStyle): Promise<void> {
+    this.styles.push(style);
     return Promise.resolve();
   }
 }

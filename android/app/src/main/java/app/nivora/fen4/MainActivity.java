@@ -18,7 +18,9 @@ import java.util.Locale;
  * Edge to edge: the web view draws under transparent status and navigation bars with dark icons,
  * and the navigation bar gets no contrast scrim. The bars' sizes go to the page as the CSS
  * variables the layout already uses for the safe area, since older system web views report no
- * safe-area insets for the system bars.
+ * safe-area insets for the system bars. This activity alone handles the insets (the system-bars
+ * plugin's own handling is off in capacitor.config.ts); the plugin only sets the icons' colour,
+ * for each screen.
  */
 public class MainActivity extends BridgeActivity {
 
