@@ -74,11 +74,11 @@ export async function layoutFaults(page: Page, screen: string, options: CheckOpt
         // scroll must not be scrolled to reach it.
         const ancestors: HTMLElement[] = [];
         for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) ancestors.push(a);
-        const before = ancestors.map((a) => [a.scrollLeft, a.scrollTop]);
+        const before = ancestors.map((a) => ({ x0: a.scrollLeft, y0: a.scrollTop }));
         el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' as ScrollBehavior });
         ancestors.forEach((a, i) => {
           const s = getComputedStyle(a);
-          const [x0, y0] = before[i]!;
+          const { x0, y0 } = before[i]!;
           if ((a.scrollLeft !== x0 && !scrolls(s, 'x')) || (a.scrollTop !== y0 && !scrolls(s, 'y'))) {
             fault(el, rect, `reached only by scrolling ${name(a)}, which is not made to scroll`);
             a.scrollLeft = x0;

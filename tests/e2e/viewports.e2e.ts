@@ -11,7 +11,7 @@ import { expect, openActivity, openApp, openUnit, tapBack, test, testAd, topHome
 import { layoutFaults, type CheckOptions } from './layout-check';
 import { UNITS } from './units';
 
-export const VIEWPORTS = [
+const VIEWPORTS = [
   [320, 568],
   [360, 640],
   [412, 915],
@@ -30,77 +30,82 @@ const WORDS = ['MİNERAL', 'FOSİLLER', 'ALTIN', 'DEMİR', 'MADEN'];
 const QUESTIONS = new TestVeri3().sorular;
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-/** Every round of one activity, played by touch to its end dialog, with the dialog checked there. */
-export const ROUNDS: Record<string, (page: Page, check: (screen: string) => Promise<void>) => Promise<void>> = {
-  async trueFalse(page, check) {
-    await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
-    const quiz = page.getByTestId('dogru-yanlis');
-    await expect(quiz.getByRole('paragraph')).toBeVisible();
-    await page.waitForTimeout(350);
-    await check('true/false quiz');
-    for (let i = 0; i < 5; i++) await quiz.getByRole('button', { name: 'Doğru', exact: true }).tap();
-    const end = dialog(page, 'Bravo Testi Bitirdiniz');
-    await expect(end).toBeVisible();
-    await expect(quiz.locator('.dy__isaret')).toHaveCount(5);
-    await page.waitForTimeout(200);
-    await check('true/false end dialog');
-    await end.getByRole('button', { name: 'Menüye Dön' }).tap();
-  },
-  async matching(page, check) {
-    await openActivity(page, 1, 'Eşleştirme 1');
-    const board = page.getByTestId('eslestirme');
-    await expect(board.getByTestId('eslestirme-sol').getByRole('button')).toHaveCount(6);
-    await page.waitForTimeout(350);
-    await check('matching board');
-    for (const [left, right] of PAIRS) {
-      await board.getByTestId('eslestirme-sol').getByRole('button', { name: left, exact: true }).tap();
-      await board.getByTestId('eslestirme-sag').getByRole('button', { name: right, exact: true }).tap();
-      await expect(board.getByRole('button', { name: left, exact: true })).toHaveCount(0);
-    }
-    const end = dialog(page, 'Tebrikler!');
-    await expect(end).toBeVisible();
-    await page.waitForTimeout(200);
-    await check('matching end dialog');
-    await end.getByRole('button', { name: 'Ana Sayfa' }).tap();
-  },
-  async wordHunt(page, check) {
-    await openActivity(page, 1, 'Kelime Avı 1');
-    const tiles = page.getByTestId('kelime-avi-harfler');
-    await expect(tiles.getByRole('button')).toHaveCount(7);
-    // The deal: seven tiles turn over, a quarter of a second apart.
-    await page.waitForTimeout(2300);
-    await check('word hunt');
-    for (const word of WORDS) {
-      for (const letter of word) await tiles.getByRole('button', { name: letter, exact: true }).first().tap();
-    }
-    const end = dialog(page, 'Bravo Testi Bitirdiniz');
-    await expect(end).toBeVisible();
-    await page.waitForTimeout(200);
-    await check('word hunt end dialog');
-    await end.getByRole('button', { name: 'Menüye Dön' }).tap();
-  },
-  async multipleChoice(page, check) {
-    await openActivity(page, 1, 'Test 1');
-    const quiz = page.getByTestId('quiz');
-    for (const [i, q] of QUESTIONS.entries()) {
-      const current = quiz.locator('.quiz__page[data-current]');
-      await expect(current.getByText(`Question ${i + 1}/10`, { exact: true })).toBeInViewport({ ratio: 1 });
-      if (i === 0) await check('multiple-choice question');
-      const right = at([...q.cevaplar].filter(([, ok]) => ok), 0)[0];
-      await current.getByRole('button', { name: right.trim(), exact: true }).tap();
-      if (i === 0) await check('multiple-choice question answered');
-      await current.getByRole('button', { name: i === QUESTIONS.length - 1 ? 'Sonuçları Gör' : 'Yeni Soruya Geç', exact: true }).tap();
-    }
-    const result = page.getByTestId('sonuc');
-    await expect(result.getByText('10', { exact: true })).toBeVisible();
-    await page.waitForTimeout(350);
-    await check('test result');
-    await result.getByRole('button', { name: 'Menüye git' }).tap();
-  },
-};
+type Check = (screen: string) => Promise<void>;
+
+// One round of each activity, played by touch to its end dialog, measured on the way.
+async function trueFalse(page: Page, check: Check): Promise<void> {
+  await openActivity(page, 1, 'Doğru mu Yanlış mı 1');
+  const quiz = page.getByTestId('dogru-yanlis');
+  await expect(quiz.getByRole('paragraph')).toBeVisible();
+  await page.waitForTimeout(350);
+  await check('true/false quiz');
+  for (let i = 0; i < 5; i++) await quiz.getByRole('button', { name: 'Doğru', exact: true }).tap();
+  const end = dialog(page, 'Bravo Testi Bitirdiniz');
+  await expect(end).toBeVisible();
+  await expect(quiz.locator('.dy__isaret')).toHaveCount(5);
+  await page.waitForTimeout(200);
+  await check('true/false end dialog');
+  await end.getByRole('button', { name: 'Menüye Dön' }).tap();
+}
+
+async function matching(page: Page, check: Check): Promise<void> {
+  await openActivity(page, 1, 'Eşleştirme 1');
+  const board = page.getByTestId('eslestirme');
+  await expect(board.getByTestId('eslestirme-sol').getByRole('button')).toHaveCount(6);
+  await page.waitForTimeout(350);
+  await check('matching board');
+  for (const [left, right] of PAIRS) {
+    await board.getByTestId('eslestirme-sol').getByRole('button', { name: left, exact: true }).tap();
+    await board.getByTestId('eslestirme-sag').getByRole('button', { name: right, exact: true }).tap();
+    await expect(board.getByRole('button', { name: left, exact: true })).toHaveCount(0);
+  }
+  const end = dialog(page, 'Tebrikler!');
+  await expect(end).toBeVisible();
+  await page.waitForTimeout(200);
+  await check('matching end dialog');
+  await end.getByRole('button', { name: 'Ana Sayfa' }).tap();
+}
+
+async function wordHunt(page: Page, check: Check): Promise<void> {
+  await openActivity(page, 1, 'Kelime Avı 1');
+  const tiles = page.getByTestId('kelime-avi-harfler');
+  await expect(tiles.getByRole('button')).toHaveCount(7);
+  // The deal: seven tiles turn over, a quarter of a second apart.
+  await page.waitForTimeout(2300);
+  await check('word hunt');
+  for (const word of WORDS) {
+    for (const letter of word) await tiles.getByRole('button', { name: letter, exact: true }).first().tap();
+  }
+  const end = dialog(page, 'Bravo Testi Bitirdiniz');
+  await expect(end).toBeVisible();
+  await page.waitForTimeout(200);
+  await check('word hunt end dialog');
+  await end.getByRole('button', { name: 'Menüye Dön' }).tap();
+}
+
+async function multipleChoice(page: Page, check: Check): Promise<void> {
+  await openActivity(page, 1, 'Test 1');
+  const quiz = page.getByTestId('quiz');
+  for (const [i, q] of QUESTIONS.entries()) {
+    const current = quiz.locator('.quiz__page[data-current]');
+    await expect(current.getByText(`Question ${i + 1}/10`, { exact: true })).toBeInViewport({ ratio: 1 });
+    if (i === 0) await check('multiple-choice question');
+    const right = at([...q.cevaplar].filter(([, ok]) => ok), 0)[0];
+    await current.getByRole('button', { name: right.trim(), exact: true }).tap();
+    if (i === 0) await check('multiple-choice question answered');
+    await current.getByRole('button', { name: i === QUESTIONS.length - 1 ? 'Sonuçları Gör' : 'Yeni Soruya Geç', exact: true }).tap();
+  }
+  const result = page.getByTestId('sonuc');
+  await expect(result.getByText('10', { exact: true })).toBeVisible();
+  await page.waitForTimeout(350);
+  await check('test result');
+  await result.getByRole('button', { name: 'Menüye git' }).tap();
+}
+
+const ROUNDS = [trueFalse, matching, wordHunt, multipleChoice];
 
 /** Closes the ad the round ended with, after measuring it the first time. */
-async function leaveAd(page: Page, check: ((screen: string) => Promise<void>) | null): Promise<void> {
+async function leaveAd(page: Page, check: Check | null): Promise<void> {
   await expect(testAd(page)).toBeVisible();
   if (check) await check('full-screen ad');
   await page.getByRole('button', { name: 'Reklamı kapat' }).tap();
@@ -149,7 +154,7 @@ for (const [width, height] of VIEWPORTS) {
     }
 
     let first = true;
-    for (const round of Object.values(ROUNDS)) {
+    for (const round of ROUNDS) {
       await openUnit(page, 1);
       await round(page, check);
       await leaveAd(page, first ? check : null);
