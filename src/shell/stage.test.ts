@@ -8,8 +8,9 @@ describe('stageBox', () => {
     [320, 568, { width: 320, height: 568, left: 0, top: 0 }],
     [800, 1280, { width: 800, height: 1280, left: 0, top: 0 }],
     [800, 800, { width: 800, height: 800, left: 0, top: 0 }],
-    // Taller than the tallest phone: bands above and below.
-    [300, 1000, { width: 300, height: 700, left: 0, top: 150 }],
+    [412, 1200, { width: 412, height: 1200, left: 0, top: 0 }],
+    // Taller than 1 : 3: bands above and below.
+    [300, 1000, { width: 300, height: 900, left: 0, top: 50 }],
     // Wide: a centred 9 : 16 stage as tall as the window.
     [1280, 800, { width: 450, height: 800, left: 415, top: 0 }],
     [1920, 1080, { width: 608, height: 1080, left: 656, top: 0 }],

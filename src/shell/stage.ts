@@ -8,8 +8,11 @@
 
 /** Width over height of the stage in a landscape window: an upright 16 : 9 phone. */
 export const STAGE_WIDEST = 9 / 16;
-/** The tallest stage, width over height: past it, an upright window gets bands above and below. */
-export const STAGE_TALLEST = 9 / 21;
+/**
+ * The tallest stage, width over height: well past the tallest phone (9 : 21), so that only a
+ * window no phone has gets bands above and below, and shares of the height stay in reason.
+ */
+export const STAGE_TALLEST = 1 / 3;
 /** The narrowest stage a wide window gets, in CSS px: the narrowest phone the app is made for. */
 export const STAGE_MIN_WIDTH = 320;
 
