@@ -1,5 +1,6 @@
 // Makes the Google Play listing's pictures from the real app in Chromium: phone screenshots of
-// the home menu, a unit menu, each activity in the middle of play and a summary page, the
+// the home menu, a unit menu, each activity in the middle of play and a summary page, some of
+// them again on a 7" and a 10" tablet held in landscape, the
 // 512 × 512 store icon and the 1024 × 500 feature graphic in the app's own colours and font.
 // The simulated ads are steered to fail, so no test ad is ever on a picture; each screenshot is
 // refused if one is up all the same, or if any of its text is drawn by a face that is not the
@@ -7,11 +8,11 @@
 // checked: all there, at its size, the icon a 32-bit PNG with alpha.
 //
 //   npm run store:assets      → dist-store/ (a production build of the app, served locally)
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { build } from 'vite';
 import { eslestirmeSetleri } from '../src/eslestirme/icerik';
@@ -27,6 +28,28 @@ export const STORE_DIR = join(root, 'dist-store');
 /** A phone of 360 × 640 logical pixels at density 3 gives Play's 1080 × 1920 portrait shots. */
 export const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 } as const;
 
+/**
+ * Tablets, held in landscape as on a stand: a 7" one (600 × 960 dp upright) and a 10" one
+ * (800 × 1280 dp), giving Play's tablet shots of 1920 × 1200 and 2560 × 1600.
+ */
+export const TABLETS = [
+  { name: 'tablet-7', viewport: { width: 960, height: 600 }, deviceScaleFactor: 2 },
+  { name: 'tablet-10', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },
+] as const;
+
+/** The phone shots a tablet also gets. */
+export const TABLET_SHOTS = ['telefon-1-ana-menu.png', 'telefon-3-dogru-yanlis.png', 'telefon-5-kelime-avi.png', 'telefon-6-test.png'];
+
+const tabletFile = (tablet: (typeof TABLETS)[number], phoneFile: string) => phoneFile.replace(/^telefon-/, `${tablet.name}-`);
+
+function tabletPictures(): Record<string, readonly [number, number]> {
+  const all: Record<string, readonly [number, number]> = {};
+  for (const t of TABLETS) {
+    for (const f of TABLET_SHOTS) all[tabletFile(t, f)] = [t.viewport.width * t.deviceScaleFactor, t.viewport.height * t.deviceScaleFactor];
+  }
+  return all;
+}
+
 /** Every picture the listing takes, with its size in pixels. */
 export const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   'telefon-1-ana-menu.png': [1080, 1920],
@@ -36,6 +59,7 @@ export const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   'telefon-5-kelime-avi.png': [1080, 1920],
   'telefon-6-test.png': [1080, 1920],
   'telefon-7-ozet.png': [1080, 1920],
+  ...tabletPictures(),
   'simge-512.png': [512, 512],
   'tanitim-1024x500.png': [1024, 500],
 };
@@ -365,6 +389,25 @@ export async function takeScreenshots(page: Page, origin: string, outDir: string
   return written;
 }
 
+/** The tablet shots, each tablet in a context of its own shape, written as `tablet-7-…`, `tablet-10-…`. */
+export async function takeTabletScreenshots(browser: Browser, origin: string, outDir: string, only: readonly string[] = TABLET_SHOTS): Promise<string[]> {
+  const written: string[] = [];
+  for (const tablet of TABLETS) {
+    const context = await browser.newContext({ ...tablet, isMobile: true, hasTouch: true, locale: 'tr-TR', serviceWorkers: 'block' });
+    try {
+      const dir = join(outDir, `.${tablet.name}`);
+      for (const file of await takeScreenshots(await context.newPage(), origin, dir, only)) {
+        renameSync(join(dir, file), join(outDir, tabletFile(tablet, file)));
+        written.push(tabletFile(tablet, file));
+      }
+      rmSync(dir, { recursive: true, force: true });
+    } finally {
+      await context.close();
+    }
+  }
+  return written;
+}
+
 /** The feature graphic: the splash's gradient and card, beside the app's name and what it offers. */
 function featureHtml(fontUrl: string): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>
@@ -408,6 +451,7 @@ async function main(): Promise<void> {
   try {
     const phone = await browser.newContext({ ...PHONE, isMobile: true, hasTouch: true, locale: 'tr-TR', serviceWorkers: 'block' });
     const shots = await takeScreenshots(await phone.newPage(), server.origin, STORE_DIR);
+    shots.push(...(await takeTabletScreenshots(browser, server.origin, STORE_DIR)));
     const graphics = await drawGraphics(await (await browser.newContext({ deviceScaleFactor: 1 })).newPage(), STORE_DIR);
     const problems = pictureProblems(STORE_DIR);
     if (problems.length > 0) throw new Error(`the store pictures are not complete:\n- ${problems.join('\n- ')}`);

@@ -2,6 +2,7 @@ import { mdiThumbDown, mdiThumbUp } from '@mdi/js';
 import { useLayoutEffect, useReducer } from 'react';
 import { Icon } from '../shell/Icon';
 import { usePortrait, useScreen } from '../shell/screen';
+import { stageWidth } from '../shell/stage';
 import { TitleBar } from '../shell/TitleBar';
 import type { Ekran } from './constans';
 import { _SoruSayfasiState } from './dy_test_sayfasi_state';
@@ -10,7 +11,7 @@ import './dy_test_sayfasi.css';
 
 export const BASLIK = 'Doğru mu Yanlış mı ?';
 
-const pencere = (): Ekran => ({ width: window.innerWidth });
+const pencere = (): Ekran => ({ width: stageWidth() });
 
 /** The true/false quiz over the set that the unit menu selected in `veri`. */
 export function SoruSayfasi({ veri }: { veri: TestVeri }) {

@@ -177,7 +177,7 @@ export function EslestirmeTahtasi(props: { state: EslestirmeState; unselected: R
         onBack={() => state.back()}
         background="#81C784"
         shadow={false}
-        titleStyle={{ fontWeight: 700, fontSize: '7vw' }}
+        titleStyle={{ fontWeight: 700, fontSize: 'calc(var(--stage-w) * 0.07)' }}
       />
       <main ref={board} className="eslestirme__govde">
         <div className="eslestirme__icerik">

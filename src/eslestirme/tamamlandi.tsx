@@ -29,7 +29,7 @@ export function TamamlandiDialog(props: { onReplay: () => void; onHome: () => vo
       title={TEBRIKLER}
       description={props.description}
       className="tamamlandi"
-      titleStyle={{ margin: '16px 0 0', color: '#0D47A1', fontWeight: 700, fontSize: '6vw' }}
+      titleStyle={{ margin: '16px 0 0', color: '#0D47A1', fontWeight: 700, fontSize: 'calc(var(--stage-w) * 0.06)' }}
       before={<Icon path={mdiPartyPopper} size={64} color="#FFC107" />}
     >
       <p className="tamamlandi__metin">{TAMAMLADINIZ}</p>

@@ -7,6 +7,7 @@ import { createPlatform, type Platform } from '../platform';
 import { debugLog, logFailure } from '../platform/log';
 import { showFailurePage } from '../shell/failure';
 import { RootBoundary, rootErrorOptions } from '../shell/faults';
+import { watchStage } from '../shell/stage';
 import { MyApp } from './MyApp';
 import { registerServiceWorker, takeWaitingBuild } from './service_worker';
 
@@ -42,6 +43,7 @@ export async function main(
       .initialize({ childDirected: adsConfig.childDirected, maxAdContentRating: adsConfig.maxAdContentRating })
       .catch(logFailure('ads start'));
     registerFontLicence(platform, (url) => fetch(url).then((r) => r.text()));
+    if (doc.defaultView) watchStage(doc.defaultView);
     const root = createRoot(doc.getElementById('root')!, rootErrorOptions(doc));
     root.render(
       <RootBoundary>

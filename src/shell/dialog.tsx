@@ -76,7 +76,7 @@ export function BoxedButton(props: { label: string; color: string; onPress: () =
  */
 export function BravoDialog(props: { onReplay: () => void; onMenu: () => void; description?: string }) {
   const guard = useTopGuard();
-  const text: CSSProperties = { color: '#000', fontWeight: 700, fontSize: '7vw' };
+  const text: CSSProperties = { color: '#000', fontWeight: 700, fontSize: 'calc(var(--stage-w) * 0.07)' };
   return (
     <DialogBox title="Bravo Testi Bitirdiniz" titleStyle={text} className="bravo-dialog" description={props.description}>
       <div className="bravo-dialog__buttons">

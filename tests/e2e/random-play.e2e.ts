@@ -100,7 +100,7 @@ function readTop(): Top | null {
   }
   const content = (layer.innerText ?? '').trim().length > 0 || layer.querySelector('img, button') !== null;
   const notice = document.querySelector('.stack > .route--transparent:not(.route--exiting) .notice-bar') !== null;
-  return { name: pageName(layer), screen, notice, live: visible && content && !layer.querySelector(':scope > .page-loading') };
+  return { name: pageName(layer), screen, notice, live: visible && content && !layer.querySelector(':scope > .stage > .page-loading') };
 }
 
 /** The screens' own rules, read from what they draw; returns the broken ones. */

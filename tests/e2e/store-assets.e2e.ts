@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { APP_QUERY, assertNoTestAd, drawGraphics, fallbackFaces, PHONE, pictureProblems, takeScreenshots } from '../../tools/store-assets';
+import { APP_QUERY, assertNoTestAd, drawGraphics, fallbackFaces, PHONE, PICTURES, pictureProblems, takeScreenshots, takeTabletScreenshots } from '../../tools/store-assets';
 import { expect, openActivity, openHome, openUnit, tapBack, test, testAd } from './fixtures';
 
 /** The share of a picture's pixels in the test ad's near-black full-screen backdrop (#111). */
@@ -50,6 +50,21 @@ test.describe('store listing pictures', () => {
     });
     const found = await fallbackFaces(cdp);
     expect(found.join('\n')).toMatch(/"Жук" \(Comic Neue 500\): drawn by .* ×3/);
+  });
+
+  test('the tablet shots at their sizes: the stage centred, its background across the margins', async ({ browser, baseURL }, testInfo) => {
+    const dir = testInfo.outputPath('store');
+    const written = await takeTabletScreenshots(browser, new URL(baseURL ?? '').origin, dir, ['telefon-6-test.png']);
+    expect(written).toEqual(['tablet-7-6-test.png', 'tablet-10-6-test.png']);
+    for (const file of written) {
+      const png = PNG.sync.read(readFileSync(join(dir, file)));
+      expect([png.width, png.height], file).toEqual(PICTURES[file]);
+      // The quiz's dark blue reaches both edges of the picture.
+      for (const x of [0, png.width - 1]) {
+        const i = (Math.floor(png.height / 2) * png.width + x) * 4;
+        expect([png.data[i], png.data[i + 1], png.data[i + 2]], `${file} at x ${x}`).toEqual([0x25, 0x2c, 0x4a]);
+      }
+    }
   });
 
   test('a test ad on the screen stops the picture, and the picture check sees it', async ({ page }) => {

@@ -166,10 +166,12 @@ function RouteLayer(props: { route: Route; stack: PageStack; exiting: boolean; i
       {route.kind === 'dialog' ? (
         <>
           <div className="dialog-barrier" data-testid="dialog-barrier" onClick={dismiss} />
-          <div className="dialog-place">{content}</div>
+          <div className="stage">
+            <div className="dialog-place">{content}</div>
+          </div>
         </>
       ) : (
-        content
+        <div className="stage">{content}</div>
       )}
     </div>
   );
