@@ -88,13 +88,13 @@ export async function layoutFaults(page: Page, screen: string, options: CheckOpt
         rect = el.getBoundingClientRect();
 
         // The boxes that must hold it: its own for a control, its text's for a text.
-        const boxes: { r: DOMRect; what: string }[] = [];
+        const boxes: { r: DOMRect; what: string; measure?: () => DOMRect }[] = [];
         if (control) boxes.push({ r: rect, what: 'its box' });
         for (const t of texts) {
           const range = document.createRange();
           range.selectNodeContents(t);
           const r = range.getBoundingClientRect();
-          if (r.width >= 1 && r.height >= 1) boxes.push({ r, what: `its text "${(t.nodeValue ?? '').trim().slice(0, 30)}"` });
+          if (r.width >= 1 && r.height >= 1) boxes.push({ r, what: `its text "${(t.nodeValue ?? '').trim().slice(0, 30)}"`, measure: () => range.getBoundingClientRect() });
           // The text stays inside its element: sideways exactly, up and down within the font's leading.
           const lead = parseFloat(getComputedStyle(el).fontSize) * 0.3;
           if (r.left < rect.left - 1 || r.right > rect.right + 1 || r.top < rect.top - lead || r.bottom > rect.bottom + lead) {
@@ -109,8 +109,21 @@ export async function layoutFaults(page: Page, screen: string, options: CheckOpt
         }
 
         const slack = Object.entries(sideSlack ?? {}).reduce((m, [cls, px]) => (el.classList.contains(cls) ? Math.max(m, px) : m), 0);
-        for (const { r, what } of boxes) {
-          if (r.left < -1 - slack || r.top < -1 || r.right > vw + 1 + slack || r.bottom > vh + 1) fault(el, r, `${what} lies outside the viewport`);
+        for (const box of boxes) {
+          const { what } = box;
+          let { r } = box;
+          // A text longer than the scrolling area it sits in is read by scrolling through it: only
+          // its sides are held to the screen then.
+          const scroller = ancestors.find((a) => scrolls(getComputedStyle(a), 'y') && a.scrollHeight > a.clientHeight + 1);
+          const view = scroller?.getBoundingClientRect();
+          const longer = !!view && r.height > view.height;
+          // A part of a long element (a text beside a link in a paragraph) is scrolled to on its own.
+          if (scroller && view && box.measure && !longer && (r.top < view.top || r.bottom > view.bottom)) {
+            scroller.scrollTop += r.top < view.top ? r.top - view.top : r.bottom - view.bottom;
+            r = box.measure();
+          }
+          const outOfView = r.left < -1 - slack || r.right > vw + 1 + slack || (!longer && (r.top < -1 || r.bottom > vh + 1));
+          if (outOfView) fault(el, r, `${what} lies outside the viewport`);
           for (const a of ancestors) {
             const s = getComputedStyle(a);
             const cx = clips(s, 'x');
@@ -125,7 +138,7 @@ export async function layoutFaults(page: Page, screen: string, options: CheckOpt
             const right = left + a.clientWidth * sx;
             const bottom = top + a.clientHeight * sy;
             const outX = cx && (r.left < left - 1 - slack || r.right > right + 1 + slack);
-            const outY = cy && (r.top < top - 1 || r.bottom > bottom + 1);
+            const outY = cy && !longer && (r.top < top - 1 || r.bottom > bottom + 1);
             if (outX || outY) {
               fault(el, r, `${what} is clipped by ${name(a)} ${boxText(ar)}`);
               break;

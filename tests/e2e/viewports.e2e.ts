@@ -1,6 +1,6 @@
 // Every screen at every window shape a pupil or teacher meets: phones upright and turned, a split
 // window, tablets both ways, a classroom board and a large desktop. One page per shape walks the
-// whole app by touch (start-up, every unit menu, one round of each activity to its end dialog,
+// whole app by touch (start-up, the privacy page, every unit menu, one round of each activity to its end dialog,
 // the test's result, a summary, the full-screen ad, the offline notice) and measures each screen.
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
@@ -144,6 +144,14 @@ for (const [width, height] of VIEWPORTS) {
     await expect(topHome(page)).toHaveCount(1, { timeout: 5000 });
     await page.waitForTimeout(400);
     await check('home menu');
+
+    await topHome(page).getByRole('link', { name: 'Gizlilik', exact: true }).tap();
+    await expect(page.getByTestId('gizlilik').getByRole('heading', { level: 2, name: 'Kısaca', exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await check('privacy page');
+    await tapBack(page);
+    await expect(topHome(page)).toHaveCount(1);
+    await expect(page.locator('.route--exiting')).toHaveCount(0);
 
     for (const unit of UNITS) {
       await openUnit(page, unit.unit);
