@@ -76,6 +76,9 @@ for (const [upright, turned] of [
     await turn(page, turned);
     await expect(statement).toHaveText(third!);
     await expect(tf.locator('.dy__isaret')).toHaveCount(2);
+    // The marks given before the turn are drawn to the new stage.
+    const mark = await tf.locator('.dy__isaret svg').first().boundingBox();
+    expect(mark?.width).toBeCloseTo(stageBox(turned.width, turned.height).width * 0.1, 0);
     for (let i = 0; i < 3; i++) await tf.getByRole('button', { name: 'Doğru', exact: true }).tap();
     const lastTap = Date.now();
     await turn(page, upright);
