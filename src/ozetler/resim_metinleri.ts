@@ -15,7 +15,7 @@ export const resimMetinleri: Readonly<Record<UnitNumber, readonly string[]>> = {
     'Gece ve Gündüz. Dünya’nın Güneş’e bakan yarısında gündüz olur. Güneş ışığı almayan öbür yarısında gece olur. Dünya döndükçe her yerde gündüz ve gece sırayla yaşanır. Gece ve gündüz, dönme hareketinin sonucudur.',
     'Güneş’in Gökyüzündeki Yeri. Güneş sabah doğudan doğar, akşam batıdan batar gibi görünür. Bunun nedeni, Dünya’nın kendi ekseni etrafında dönmesidir. Gün içinde gölgelerin boyu ve yönü değişir. Doğudaki illerimiz Güneş’i daha önce görür.',
     'Dolanma Hareketi. Dünya, Güneş’in çevresinde yörünge adı verilen yolda dolanır. Buna dolanma hareketi denir. Bir tam dolanma yaklaşık 365 gün 6 saat sürer. Bu süreye 1 yıl denir. Dünya dolanırken kendi ekseni etrafında dönmeyi de sürdürür.',
-    'Artık Yıl. Takvimde bir yıl 365 gün sayılır; artan 6 saatler birikir. Dört yılda biriken 6 saatler 24 saat, yani 1 gün eder. Bu gün şubata eklenir; şubat 29 gün çeker. 366 gün süren bu yıla artık yıl denir.',
+    'Artık Yıl. Takvimde bir yıl 365 gün sayılır; artan 6 saatler birikir. Dört yılda biriken 6 saatler 24 saat, yani 1 gün eder. Bu fazladan gün şubata eklenir; şubat 29 gün çeker. 366 gün süren bu yıla artık yıl denir.',
     'Dönme, Dolanma ve Mevsimler. Dünya hem kendi ekseni etrafında döner hem de Güneş’in çevresinde dolanır. Dönme hareketi gece ile gündüzü, dolanma hareketi yılı oluşturur. Dünya’nın ekseni eğiktir. Eksenin eğikliği ve dolanma hareketi birlikte mevsimleri oluşturur.',
   ],
   2: [

@@ -159,7 +159,7 @@ export const unit1: Deck = {
       text: [
         'Takvimde bir yıl 365 gün sayılır; artan 6 saatler birikir.',
         'Dört yılda biriken 6 saatler 24 saat, yani 1 gün eder.',
-        'Bu gün şubata eklenir; şubat 29 gün çeker.',
+        'Bu fazladan gün şubata eklenir; şubat 29 gün çeker.',
         '366 gün süren bu yıla **artık yıl** denir.',
       ],
       drawing: { kind: 'scene', scene: 'leapYear' },
