@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { closeTestAd, expect, openActivity, openHome, openUnit, test, type AppOptions } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, recordSounds, sounds, test, type AppOptions } from './fixtures';
 import { at } from '../../src/shell/at';
 
 const SET1 = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
 const SET2 = eslestirmeSetleri.find((s) => s.set === 2)!.ciftler;
 
-// Records every sound the page starts, by file name.
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __sounds: string[] };
-    w.__sounds = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sounds.push(this.src.split('/').pop() ?? '');
-      return play.call(this);
-    };
-  });
-}
-
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
 
 async function openBoard(page: Page, label = 'Eşleştirme 1', options: AppOptions = {}) {
   await recordSounds(page);

@@ -95,3 +95,17 @@ export async function closeTestAd(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Reklamı kapat' });
   if (await close.count()) await close.first().click();
 }
+
+/** Records every sound the page starts, by file name; `sounds` reads them back. */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sounds: string[] };
+    w.__sounds = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sounds.push(this.src.split('/').pop() ?? '');
+      return play.call(this);
+    };
+  });
+}
+export const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());

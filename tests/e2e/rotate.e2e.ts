@@ -6,25 +6,12 @@ import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
 import { at } from '../../src/shell/at';
 import { stageBox } from '../../src/shell/stage';
 import { TestVeri3 } from '../../src/test_sayfasi/sorular_cevaplar';
-import { expect, openActivity, openHome, openUnit, tapBack, test, testAd, topHome } from './fixtures';
+import { expect, openActivity, openHome, openUnit, recordSounds, sounds, tapBack, test, testAd, topHome } from './fixtures';
 
 const PAIRS = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
 const QUESTIONS = new TestVeri3().sorular;
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-/** Every sound the page starts, by file name. */
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __sounds: string[] };
-    w.__sounds = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sounds.push(this.src.split('/').pop() ?? '');
-      return play.call(this);
-    };
-  });
-}
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 /**
  * Turns the window to the other shape and back again later; checks the top screen's elements
