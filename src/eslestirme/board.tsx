@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { focusIsLost } from '../shell/focus';
+import { observeSize } from '../shell/observe';
 import { Route } from '../shell/nav/stack';
 import { usePortrait, useScreen } from '../shell/screen';
 import { TitleBar } from '../shell/TitleBar';
@@ -27,6 +28,38 @@ interface Ripple {
 
 let nextRipple = 1;
 
+/** The smallest size a text is set down to before a word may be broken. */
+const MIN_FONT_PX = 11;
+
+/**
+ * Keeps a button's text whole in its box: where a word would not fit its line, or the lines
+ * the box's height, the text is set down a pixel at a time from its own size; only at the
+ * smallest size may a word still break. Measured again whenever the box changes size.
+ */
+function fitText(text: HTMLElement): void {
+  text.style.fontSize = '';
+  text.style.overflowWrap = '';
+  let size = parseFloat(getComputedStyle(text).fontSize);
+  const overflows = () => text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5;
+  while (overflows() && size > MIN_FONT_PX) {
+    size -= 1;
+    text.style.fontSize = `${size}px`;
+  }
+  if (overflows()) text.style.overflowWrap = 'anywhere';
+}
+
+function useFittedText(text: string) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const box = el?.parentElement;
+    if (!el || !box) return;
+    fitText(el);
+    return observeSize(box, () => fitText(el));
+  }, [text]);
+  return ref;
+}
+
 function EslestirmeDugmesi(props: {
   text: string;
   colors: Renkler;
@@ -46,6 +79,7 @@ function EslestirmeDugmesi(props: {
     setRipples((list) => [...list, { id: nextRipple++, x, y, size }]);
   };
   const [a, b] = props.colors;
+  const textRef = useFittedText(props.text);
   return (
     <button
       type="button"
@@ -65,7 +99,9 @@ function EslestirmeDugmesi(props: {
           onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
         />
       ))}
-      <span className="eslestirme__metin">{props.text}</span>
+      <span ref={textRef} className="eslestirme__metin">
+        {props.text}
+      </span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { eslestirmeSetleri } from '../../src/eslestirme/icerik';
-import { closeTestAd, expect, openActivity, openHome, openUnit, recordSounds, sounds, test, type AppOptions } from './fixtures';
+import { closeTestAd, expect, openActivity, openHome, openUnit, recordSounds, sounds, tapBack, test, topHome, type AppOptions } from './fixtures';
+import { seriesCount, UNITS } from './units';
 import { at } from '../../src/shell/at';
 
 const SET1 = eslestirmeSetleri.find((s) => s.set === 1)!.ciftler;
@@ -164,4 +165,38 @@ test.describe('matching game', () => {
     expect(bg).toContain('rgb(144, 202, 249)');
     expect(bg).toContain('rgb(92, 107, 192)');
   });
+
+  test('on the narrowest stage every card keeps its words whole and its text in view', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openHome(page, { ads: 'fail' });
+    const faults: string[] = [];
+    for (const unit of UNITS) {
+      for (let series = 1; series <= seriesCount(unit.unit, 'eslestirme'); series++) {
+        await openUnit(page, unit.unit);
+        await openActivity(page, unit.unit, `Eşleştirme ${series}`);
+        await expect(board(page).left.getByRole('button')).toHaveCount(6);
+        faults.push(
+          ...(await page.locator('.eslestirme__metin').evaluateAll((texts) =>
+            texts.flatMap((t) => {
+              const cut = t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1 ? [`cut: ${t.textContent}`] : [];
+              // A word whose letters sit on two lines was broken inside.
+              const broken = [...t.textContent!.matchAll(/\S+/g)].filter((m) => {
+                const range = document.createRange();
+                range.setStart(t.firstChild!, m.index);
+                range.setEnd(t.firstChild!, m.index + m[0].length);
+                return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+              });
+              return [...cut, ...broken.map((m) => `broken: ${m[0]} in "${t.textContent}"`)];
+            }),
+          )),
+        );
+        await tapBack(page);
+        await expect(topHome(page)).toHaveCount(1);
+        await expect(page.locator('.route--exiting')).toHaveCount(0);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 });
+
